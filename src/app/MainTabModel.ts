@@ -1,0 +1,14 @@
+import { ChangeNotifier } from './state/ChangeNotifier';
+
+/** The home shell's selected tab (0 Actividad … 4 Tienda) and the shop carousel's page. */
+export class MainTabModel extends ChangeNotifier {
+  selectedTabIndex = 0;
+  /** Written by the shop carousel directly, without a notification. */
+  shopBannerPage = 0;
+
+  /** Always notifies, also for the index already selected. */
+  setSelectedTab(index: number): void {
+    this.selectedTabIndex = index;
+    this.notifyListeners();
+  }
+}

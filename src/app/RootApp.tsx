@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { OverlayHost } from '#/ui/overlay/OverlayHost';
+import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
+
+import { appProviders } from './appProviders';
+import { navigationRef } from './navigation/navigationRef';
+import type { RootStackParamList } from './navigation/RootStackParamList';
+import { PlaceholderHome } from './PlaceholderHome';
+import type { ProviderRegistry } from './state/ProviderRegistry';
+import { ProviderRegistryContext } from './state/useHolder';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const appTitle = 'Velmaros Oficial';
+
+export function RootApp({ registry = appProviders }: { registry?: ProviderRegistry }) {
+  // Idempotent: StrictMode's second render creates nothing twice.
+  registry.createRootHolders();
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <ProviderRegistryContext.Provider value={registry}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <OverlayHost>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={AppTheme.navigationTheme}
+              documentTitle={{ formatter: () => appTitle }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="home" component={PlaceholderHome} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </OverlayHost>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ProviderRegistryContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,9 @@
+/** Params every pushed page may carry: its page name, when it is logged as a screen view. */
+export interface PageParams {
+  pageName?: string;
+}
+
+/** The root stack's pages. Features add theirs here. */
+export type RootStackParamList = {
+  home: undefined;
+};

@@ -1,0 +1,22 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+
+export interface BackendTransport {
+  /** HTTP client; the platform's own fetch when absent. */
+  fetch?: typeof fetch;
+  /** WebSocket constructor for realtime; the platform's own when absent. */
+  webSocket?: unknown;
+}
+
+/** The Supabase client. The app reads anonymously, so no session is kept or refreshed. */
+export function createBackendClient(
+  url: string,
+  anonKey: string,
+  transport: BackendTransport = {},
+): SupabaseClient {
+  return createClient(url, anonKey, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    global: transport.fetch ? { fetch: transport.fetch } : undefined,
+     
+    realtime: transport.webSocket ? { transport: transport.webSocket as any } : undefined,
+  });
+}

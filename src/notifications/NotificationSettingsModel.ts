@@ -1,0 +1,43 @@
+import type { PreferencesStore } from '#/app/PreferencesStore';
+import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+
+import type { NotificationService } from './NotificationService';
+import { allTopics, topicPreferenceKey } from './Topics';
+
+/** The state behind the notifications switch. */
+export class NotificationSettingsModel extends ChangeNotifier {
+  enabled = false;
+  private pendingChains = 0;
+
+  constructor(
+    readonly notificationService: NotificationService,
+    readonly preferences: PreferencesStore,
+  ) {
+    super();
+    void this.loadTopicSettings();
+  }
+
+  async loadTopicSettings(): Promise<void> {
+    this.enabled = allTopics.every(
+      (topic) => this.preferences.getBool(topicPreferenceKey(topic)) === true,
+    );
+    this.notifyListeners();
+  }
+
+  async setNotificationsEnabled(value: boolean): Promise<void> {
+    this.enabled = value;
+    this.notifyListeners();
+    this.pendingChains++;
+    const chain = value
+      ? this.notificationService.subscribeAllTopics()
+      : this.notificationService.unsubscribeAllTopics();
+    // Whether the chain worked or failed, the switch ends showing what is stored; while a
+    // later toggle is still queued it keeps showing the user's last choice.
+    void chain
+      .catch(() => {})
+      .then(() => {
+        this.pendingChains--;
+        if (this.pendingChains === 0) void this.loadTopicSettings();
+      });
+  }
+}
