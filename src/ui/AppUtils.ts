@@ -31,3 +31,5 @@ export const AppUtils = {
   wordPattern,
   encodeQueryPair,
 } as const;
+
+export { capitalizeFirst, capitalizeWords, encodeQueryPair };
