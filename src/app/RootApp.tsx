@@ -34,7 +34,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
               theme={AppTheme.navigationTheme}
               documentTitle={{ formatter: () => appTitle }}
             >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator screenOptions={screenOptions}>
                 <Stack.Screen name="home" component={PlaceholderHome} />
               </Stack.Navigator>
             </NavigationContainer>
@@ -44,5 +44,8 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
     </ProviderRegistryContext.Provider>
   );
 }
+
+// One and the same page transition on Android and iOS.
+const screenOptions = { headerShown: false, animation: 'slide_from_right' } as const;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
