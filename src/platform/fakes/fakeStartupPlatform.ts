@@ -6,6 +6,7 @@ import type { StartupPlatform } from '../StartupPlatform';
 
 import { FakeKeyValueStorage } from './FakeKeyValueStorage';
 import { FakeMessagingClient } from './FakeMessagingClient';
+import { FakeRemoteConfig } from './FakeRemoteConfig';
 
 export const goodEnvText = 'SUPABASE_URL=http://127.0.0.1:54321\nSUPABASE_ANON_KEY=test-anon-key\n';
 
@@ -59,7 +60,7 @@ export function fakeStartupPlatform(
     },
     createRemoteConfigClient: (): RemoteConfigClient => {
       steps.push('remoteConfig');
-      return { onConfigUpdated: () => () => {}, activate: async () => true, getString: () => '' };
+      return new FakeRemoteConfig();
     },
     createKeyValueStorage: () => {
       steps.push('preferences');
