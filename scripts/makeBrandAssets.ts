@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 
 const root = path.join(__dirname, '..');
 const images = path.join(root, 'assets/images');
@@ -36,7 +36,7 @@ function svg(width: number, height: number, body: string): Buffer {
   );
 }
 
-async function write(file: string, image: sharp.Sharp): Promise<void> {
+async function write(file: string, image: Sharp): Promise<void> {
   await image.toFile(path.join(images, file));
   console.log('wrote', file);
 }

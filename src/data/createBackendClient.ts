@@ -16,7 +16,7 @@ export function createBackendClient(
   return createClient(url, anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     global: transport.fetch ? { fetch: transport.fetch } : undefined,
-     
+
     realtime: transport.webSocket ? { transport: transport.webSocket as any } : undefined,
   });
 }

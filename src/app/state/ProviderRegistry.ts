@@ -1,6 +1,5 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
- 
 export type HolderType<T extends ChangeNotifier = ChangeNotifier> = abstract new (
   ...args: any[]
 ) => T;
