@@ -4,6 +4,7 @@ import { ChangeNotifier } from '#/app/state/ChangeNotifier';
 import { selectMatches, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
+import { startLoad } from '#/data/startLoad';
 
 import type { Match } from './Match';
 
@@ -19,13 +20,13 @@ export class MatchesModel extends ChangeNotifier {
 
   constructor(private readonly backendClient: BackendClient) {
     super();
-    void this.subscribeAndLoadMatches();
+    startLoad(this.subscribeAndLoadMatches());
   }
 
   async subscribeAndLoadMatches(): Promise<void> {
     this.realtimeChannel = subscribeToTableChanges(this.backendClient, 'opta_matches', () =>
       // Refresh right after the socket's callback returns.
-      queueMicrotask(() => void this.reloadMatches()),
+      queueMicrotask(() => startLoad(this.reloadMatches())),
     );
     await this.loadMatches();
   }
