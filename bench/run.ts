@@ -1,11 +1,15 @@
-// Runs every bench file in this folder, one after the other.
+// Runs every bench file in this folder, one after the other; `npm run bench -- NAME` runs
+// only the files whose name contains NAME. Each bench prints its ratio as its last line.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+const only = process.argv[2];
+
 async function main(): Promise<void> {
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.bench.ts'))
+    .filter((name) => !only || name.includes(only))
     .sort();
   for (const name of files) {
     console.log(`\n# ${name}`);

@@ -100,32 +100,34 @@ function time(run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-const posts = postsAnswer();
-const matches = matchesAnswer();
-const toObjects = () => [JSON.parse(posts), JSON.parse(matches)];
-const toRecords = () => [
-  mapAnswerRows(JSON.parse(posts) as unknown[], parsePost),
-  mapAnswerRows(JSON.parse(matches) as unknown[], mapMatchRow),
-];
+export function run(): void {
+  const posts = postsAnswer();
+  const matches = matchesAnswer();
+  const toObjects = () => [JSON.parse(posts), JSON.parse(matches)];
+  const toRecords = () => [
+    mapAnswerRows(JSON.parse(posts) as unknown[], parsePost),
+    mapAnswerRows(JSON.parse(matches) as unknown[], mapMatchRow),
+  ];
 
-// Warm both paths up before measuring; alternate them so neither gets a quieter machine.
-for (let i = 0; i < 5; i++) {
-  toObjects();
-  toRecords();
-}
-const objectTimes: number[] = [];
-const recordTimes: number[] = [];
-for (let i = 0; i < rounds; i++) {
-  objectTimes.push(time(toObjects));
-  recordTimes.push(time(toRecords));
-}
+  // Warm both paths up before measuring; alternate them so neither gets a quieter machine.
+  for (let i = 0; i < 5; i++) {
+    toObjects();
+    toRecords();
+  }
+  const objectTimes: number[] = [];
+  const recordTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    objectTimes.push(time(toObjects));
+    recordTimes.push(time(toRecords));
+  }
 
-const objects = median(objectTimes);
-const records = median(recordTimes);
-const megabytes = (text: string) => (Buffer.byteLength(text) / 1e6).toFixed(1);
-console.log(
-  `${postCount} posts (${megabytes(posts)} MB), ${matchCount} matches (${megabytes(matches)} MB)`,
-);
-console.log(`JSON.parse to objects: ${objects.toFixed(2)} ms (median of ${rounds})`);
-console.log(`parse to records:      ${records.toFixed(2)} ms (median of ${rounds})`);
-console.log(`ratio ${(records / objects).toFixed(2)}`);
+  const objects = median(objectTimes);
+  const records = median(recordTimes);
+  const megabytes = (text: string) => (Buffer.byteLength(text) / 1e6).toFixed(1);
+  console.log(
+    `${postCount} posts (${megabytes(posts)} MB), ${matchCount} matches (${megabytes(matches)} MB)`,
+  );
+  console.log(`JSON.parse to objects: ${objects.toFixed(2)} ms (median of ${rounds})`);
+  console.log(`parse to records:      ${records.toFixed(2)} ms (median of ${rounds})`);
+  console.log(`ratio ${(records / objects).toFixed(2)}`);
+}
