@@ -39,7 +39,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
           <OverlayHost>
             <NavigationContainer
               ref={navigationRef}
-              theme={AppTheme.navigationTheme}
+              theme={AppTheme.appTheme}
               documentTitle={{ formatter: () => appTitle }}
               onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}
               onStateChange={routeObserver.didChangeState}

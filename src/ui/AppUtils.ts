@@ -12,7 +12,7 @@ export function formatTime(date: Date): string {
 
 /** "EEEE d, MMM" with every word capitalised: "Sábado 4, Feb.". */
 export function formatWeekdayDayMonth(date: Date): string {
-  return capitalizeWords(`${weekdayName(date)} ${date.getDate()}, ${shortMonthName(date)}`);
+  return capitalizeWords(weekdayDayMonthFormat.format(date));
 }
 
 /** "MMMM y": "febrero 2023". */
@@ -22,8 +22,24 @@ export function formatMonthYear(date: Date): string {
 
 export const isAndroid = Platform.OS === 'android';
 
+/** A date format with the pattern it stands for. */
+export interface DateFormat {
+  readonly pattern: string;
+  format(date: Date): string;
+}
+
+export const timeFormat: DateFormat = { pattern: 'jm', format: formatTime };
+export const weekdayDayMonthFormat: DateFormat = {
+  pattern: 'EEEE d, MMM',
+  format: (date) => `${weekdayName(date)} ${date.getDate()}, ${shortMonthName(date)}`,
+};
+export const monthYearFormat: DateFormat = { pattern: 'MMMM y', format: formatMonthYear };
+
 export const AppUtils = {
   isAndroid,
+  timeFormat,
+  weekdayDayMonthFormat,
+  monthYearFormat,
   formatTime,
   formatWeekdayDayMonth,
   formatMonthYear,

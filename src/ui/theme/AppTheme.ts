@@ -60,7 +60,7 @@ export const AppTheme = {
     return robotoFamilies[weight];
   },
   /** The light navigation theme in brand colours. There is no dark theme. */
-  navigationTheme: {
+  appTheme: {
     ...DefaultTheme,
     dark: false,
     colors: {
