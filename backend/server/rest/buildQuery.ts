@@ -162,16 +162,18 @@ class Builder {
 
   /** The node's rows as a SELECT; `joinCondition` ties an embedded node to its parent row. */
   select(node: Node, joinCondition: string | null): { sql: string } {
+    // Keys come out in the order the select names them, embedded resources included.
     const columns: string[] = [];
+    const joins: string[] = [];
+    let embedIndex = 0;
     for (const item of node.items) {
       if (item.kind === 'star') columns.push(`${node.alias}.*`);
       if (item.kind === 'column')
         columns.push(
           `${node.alias}.${quoteIdentifier(item.name)} as ${quoteIdentifier(item.alias ?? item.name)}`,
         );
-    }
-    const joins: string[] = [];
-    for (const embed of node.embeds) {
+      if (item.kind !== 'embed') continue;
+      const embed = node.embeds[embedIndex++]!;
       const { key, cardinality } = embed.relation;
       const on =
         cardinality === 'one'
