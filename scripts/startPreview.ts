@@ -13,7 +13,8 @@ import { startBackend, type RunningBackend } from '../backend/server/BackendServ
 
 import { serveStatic } from './staticServer';
 
-export const defaultWebDir = path.join(projectDir, 'dist-web');
+// Under dist/, which the linters, the type check and git already leave alone.
+export const defaultWebDir = path.join(projectDir, 'dist', 'preview-web');
 
 export interface PreviewOptions {
   /** Folder of the web export; exported afresh unless `reuseExport` is set and it holds one. */
