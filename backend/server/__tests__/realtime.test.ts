@@ -1,0 +1,112 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { fetch as undiciFetch } from 'undici';
+
+import type { RunningBackend } from '../BackendServer';
+import { appClient, startTestBackend } from './startTestBackend';
+
+let backend: RunningBackend;
+let client: SupabaseClient;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  client = appClient(backend);
+}, 60_000);
+
+afterAll(async () => {
+  // The client's own disconnect leaves a 10 s timer behind; close its socket without one.
+  const { socketAdapter } = client.realtime as unknown as {
+    socketAdapter: {
+      disconnect(done: () => void, code: number, reason: string, timeout: number): Promise<unknown>;
+    };
+  };
+  await socketAdapter.disconnect(() => {}, 1000, 'tests done', 0);
+  await backend.close();
+});
+
+interface Change {
+  eventType: string;
+  table: string;
+  new: Record<string, unknown>;
+  old: Record<string, unknown>;
+}
+
+/** Subscribes like the app's holders do: every event of the table, schema public. */
+async function subscribe(table: string) {
+  const received: Change[] = [];
+  let notify = () => {};
+  const channel = client
+    .channel(table)
+    .on('postgres_changes', { event: '*', schema: 'public', table }, (payload) => {
+      received.push(payload as unknown as Change);
+      notify();
+    });
+  await new Promise<void>((resolve, reject) =>
+    channel.subscribe((status, error) => {
+      if (status === 'SUBSCRIBED') resolve();
+      else if (status !== 'CLOSED') reject(error ?? new Error(status));
+    }),
+  );
+  const next = () =>
+    new Promise<Change>((resolve) => {
+      const count = received.length;
+      notify = () => received.length > count && resolve(received[count]!);
+    });
+  return { received, next };
+}
+
+describe('realtime', () => {
+  it('joins a channel and delivers an update of opta_matches made through the backend', async () => {
+    const matches = await subscribe('opta_matches');
+    const change = matches.next();
+    const update = await undiciFetch(`${backend.url}/rest/v1/opta_matches?id=eq.mt-lg-14`, {
+      method: 'PATCH',
+      headers: { apikey: backend.keys.serviceRole, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ home_score: 3 }),
+    });
+    expect(update.status).toBe(204);
+    expect(await change).toEqual(
+      expect.objectContaining({
+        eventType: 'UPDATE',
+        table: 'opta_matches',
+        new: expect.objectContaining({ id: 'mt-lg-14', home_score: 3 }),
+        old: { id: 'mt-lg-14' },
+      }),
+    );
+  });
+
+  it('delivers inserts and deletes, and only to the channel of that table', async () => {
+    const standings = await subscribe('opta_standings');
+    const banners = await subscribe('shop_banners');
+    const inserted = banners.next();
+    await backend.db.query(
+      `insert into shop_banners (image, image_blurhash, product_id, published) values ('x', 'y', 1, true)`,
+    );
+    expect(await inserted).toEqual(
+      expect.objectContaining({
+        eventType: 'INSERT',
+        new: expect.objectContaining({ image: 'x', product_id: 1 }),
+      }),
+    );
+    const deleted = banners.next();
+    await backend.db.query(`delete from shop_banners where image = 'x'`);
+    expect(await deleted).toEqual(
+      expect.objectContaining({ eventType: 'DELETE', old: { id: expect.any(Number) } }),
+    );
+    expect(standings.received).toEqual([]);
+  });
+
+  it('refuses a socket without the anon key', async () => {
+    const WebSocket = (await import('ws')).default;
+    const socket = new WebSocket(
+      `${backend.url.replace('http', 'ws')}/realtime/v1/websocket?vsn=2.0.0`,
+    );
+    socket.on('error', () => {});
+    const status = await new Promise<number>((resolve) =>
+      socket.on('unexpected-response', (request, response) => {
+        resolve(response.statusCode ?? 0);
+        request.destroy();
+      }),
+    );
+    expect(status).toBe(401);
+  });
+});

@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { projectDir } from '../backend/localEnv';
+import { findChromium } from './findChromium';
+
+export const screenshotDir = path.join(projectDir, 'test-results', 'e2e');
+
+/** A phone-sized viewport, as the app is laid out for phones. */
+const phone = { width: 390, height: 844 };
+
+// Flags that keep Chromium off the network and quiet; the sandbox stays on unless we are root.
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+/** One browser page on the web preview, with its console errors and screenshots kept. */
+export class AppSession {
+  readonly errors: string[] = [];
+
+  private constructor(
+    private readonly browser: Browser,
+    readonly page: Page,
+  ) {
+    page.on('console', (message) => {
+      if (message.type() === 'error') this.errors.push(message.text());
+    });
+    page.on('pageerror', (error) => this.errors.push(`${error.name}: ${error.message}`));
+    page.on('requestfailed', (request) =>
+      this.errors.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+    );
+  }
+
+  static async open(): Promise<AppSession> {
+    const appUrl = process.env.E2E_APP_URL;
+    if (!appUrl)
+      throw new Error('The preview is not running (run the browser tests with npm run e2e).');
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumArgs,
+      chromiumSandbox: process.getuid?.() !== 0,
+    });
+    const context = await browser.newContext({
+      viewport: phone,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-CL',
+    });
+    const session = new AppSession(browser, await context.newPage());
+    await session.page.goto(appUrl);
+    return session;
+  }
+
+  /** Keeps a picture of the screen as it is now under test-results/e2e/<name>.png. */
+  async screenshot(name: string): Promise<void> {
+    fs.mkdirSync(screenshotDir, { recursive: true });
+    await this.page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+  }
+
+  /** Changes rows through the backend with the service role, as the club's editors would. */
+  async updateBackend(
+    table: string,
+    filter: string,
+    values: Record<string, unknown>,
+  ): Promise<void> {
+    const key = process.env.E2E_SERVICE_KEY!;
+    const response = await fetch(`${process.env.E2E_BACKEND_URL}/rest/v1/${table}?${filter}`, {
+      method: 'PATCH',
+      headers: { apikey: key, Authorization: `Bearer ${key}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(values),
+    });
+    if (!response.ok)
+      throw new Error(
+        `The backend refused the change: ${response.status} ${await response.text()}`,
+      );
+  }
+
+  close(): Promise<void> {
+    return this.browser.close();
+  }
+}
