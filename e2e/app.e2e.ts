@@ -9,9 +9,13 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 describe('the app in the browser', () => {
-  it('boots against the local backend and shows its home page without console errors', async () => {
-    await session.page.getByText('Velmaros Oficial', { exact: true }).waitFor({ timeout: 30_000 });
-    await session.screenshot('home');
+  it('plays the splash, then lands on the five-tab shell without console errors', async () => {
+    await session.page.locator('video').first().waitFor({ timeout: 30_000 });
+    await session.screenshot('splash');
+    for (const tab of ['Actividad', 'Partidos', 'El Club', 'Zona Fans', 'Tienda']) {
+      await session.page.getByText(tab, { exact: true }).waitFor({ timeout: 30_000 });
+    }
+    await session.screenshot('shell');
     expect(session.errors).toEqual([]);
   });
 });
