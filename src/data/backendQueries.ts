@@ -27,12 +27,12 @@ export const postsPageSize = 20;
 
 const shopBannersSelect = '*, product:products(*)';
 
-const standingsSelect = `id, name, quix_name,
+export const standingsSelect = `id, name, quix_name,
   tournament:tournament_id!inner(id, name, quix_name, display_order),
   division,
   calendar:tournament_calendar_id!inner(active, quix_active)`;
 
-const matchesSelect = `id, date, time, date_time, description, match_status,
+export const matchesSelect = `id, date, time, date_time, description, match_status,
   home:home_contestant_id(id, name, short_name, quix_logo_url, quix_short_name),
   away:away_contestant_id(id, name, short_name, quix_logo_url, quix_short_name),
   away_score, home_score, winner,

@@ -1,25 +1,12 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { fetch as undiciFetch } from 'undici';
 
+import * as queries from '#/data/backendQueries';
+import { matchesSelect, standingsSelect } from '#/data/backendQueries';
+import { setPublicStorageProject } from '#/data/publicStorage';
+
 import type { RunningBackend } from '../BackendServer';
 import { anonKey, appClient, startTestBackend } from './startTestBackend';
-
-const standingsSelect = `
-  id, name, quix_name,
-  tournament:tournament_id!inner(id, name, quix_name, display_order),
-  division,
-  calendar:tournament_calendar_id!inner(active, quix_active)`;
-
-const matchesSelect = `
-  id, date, time, date_time, description, match_status,
-  home:home_contestant_id(id, name, short_name, quix_logo_url, quix_short_name),
-  away:away_contestant_id(id, name, short_name, quix_logo_url, quix_short_name),
-  away_score, home_score, winner,
-  calendar:tournament_calendar_id!inner(name, quix_name),
-  tournament:tournament_id(name, quix_name),
-  venue:venue_id(name),
-  product:product_id(*),
-  sponsor:sponsor_id(*)`;
 
 type Row = Record<string, unknown>;
 
@@ -41,6 +28,36 @@ async function rows(query: PromiseLike<{ data: unknown; error: unknown }>): Prom
 }
 
 const isDescending = (values: string[]) => values.every((v, i) => i === 0 || values[i - 1]! >= v);
+
+describe('the app’s query catalogue', () => {
+  // Each query as the app sends it, and each answer through the app's own strict parsers:
+  // one seed row the app would refuse fails here.
+  it.each([
+    ['shop banners', (c: SupabaseClient) => queries.selectShopBanners(c)],
+    ['products', (c: SupabaseClient) => queries.selectProducts(c)],
+    ['unordered shop banners', (c: SupabaseClient) => queries.selectShopBannersUnordered(c)],
+    ['filters', (c: SupabaseClient) => queries.selectFanFilters(c)],
+    ['sticker packs', (c: SupabaseClient) => queries.selectStickerPacks(c)],
+    ['wallpapers', (c: SupabaseClient) => queries.selectWallpapers(c)],
+    ['players', (c: SupabaseClient) => queries.selectPlayers(c)],
+    ['staff', (c: SupabaseClient) => queries.selectStaff(c)],
+    ['standings', (c: SupabaseClient) => queries.selectStandings(c)],
+    ['matches', (c: SupabaseClient) => queries.selectMatches(c)],
+    ['the first feed page', (c: SupabaseClient) => queries.selectFirstPostsPage(c)],
+    ['the second feed page', (c: SupabaseClient) => queries.selectPostsPage(c, 20)],
+  ])('%s parse into records', async (_, query) => {
+    setPublicStorageProject(backend.url);
+    const records = await query(client);
+    expect(records.length).toBeGreaterThan(0);
+  });
+
+  it('finds a post by its post id and a match row by its id', async () => {
+    const [first] = await queries.selectFirstPostsPage(client);
+    expect((await queries.selectPostByPostId(client, first!.postId))?.title).toBe(first!.title);
+    const [match] = await queries.selectMatches(client);
+    expect((await queries.selectMatchRow(client, match!.id)).id).toBe(match!.id);
+  });
+});
 
 describe('the app’s queries', () => {
   it.each([
