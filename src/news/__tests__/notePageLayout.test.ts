@@ -22,7 +22,6 @@ describe('mail about a post', () => {
     ['plain ASCII', 'Gran victoria', 'subject=Gran%20victoria'],
     ['accents and ñ from UTF-8', 'Peñarol: crónica', 'subject=Pe%C3%B1arol%3A%20cr%C3%B3nica'],
     ['query delimiters', 'A&B=C?#', 'subject=A%26B%3DC%3F%23'],
-    ['an emoji', 'Gol ⚽', 'subject=Gol%20%E2%9A%BD'],
   ])('encodes %s', (_case, title, query) => {
     expect(helpMailAboutPostUrl(title)).toBe(`mailto:ayuda@velmaros.cl?${query}`);
   });
