@@ -1,5 +1,7 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
+import { setPublicStorageProject } from './publicStorage';
+
 export interface BackendTransport {
   /** HTTP client; the platform's own fetch when absent. */
   fetch?: typeof fetch;
@@ -13,10 +15,11 @@ export function createBackendClient(
   anonKey: string,
   transport: BackendTransport = {},
 ): SupabaseClient {
+  // Records build storage addresses (team logos, placeholders) on the same project.
+  setPublicStorageProject(url);
   return createClient(url, anonKey, {
     auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
     global: transport.fetch ? { fetch: transport.fetch } : undefined,
-
     realtime: transport.webSocket ? { transport: transport.webSocket as any } : undefined,
   });
 }

@@ -1,0 +1,154 @@
+/**
+ * Strict readers for decoded JSON rows. A value of the wrong type is refused with a
+ * `RecordFormatError` instead of being coerced, so one bad row fails its whole answer.
+ */
+
+export type JsonObject = { readonly [key: string]: unknown };
+
+export class RecordFormatError extends Error {
+  override name = 'RecordFormatError';
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function requireObject(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new RecordFormatError(`${what} is not a JSON object`);
+  return value;
+}
+
+function refuse(key: string, expected: string, value: unknown): never {
+  const found = value === undefined ? 'nothing' : JSON.stringify(value);
+  throw new RecordFormatError(`"${key}" must be ${expected}, found ${found}`);
+}
+
+/** A JSON integer. */
+export function readInt(row: JsonObject, key: string): number {
+  const value = row[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) refuse(key, 'an integer', value);
+  return value;
+}
+
+/** A JSON integer, or null when the key is absent or null. */
+export function readOptionalInt(row: JsonObject, key: string): number | null {
+  const value = row[key];
+  return value === undefined || value === null ? null : readInt(row, key);
+}
+
+export function readText(row: JsonObject, key: string): string {
+  const value = row[key];
+  if (typeof value !== 'string') refuse(key, 'a text', value);
+  return value;
+}
+
+/** A text, or null when the key is absent or null. */
+export function readOptionalText(row: JsonObject, key: string): string | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') refuse(key, 'a text or null', value);
+  return value;
+}
+
+export function readBool(row: JsonObject, key: string): boolean {
+  const value = row[key];
+  if (typeof value !== 'boolean') refuse(key, 'true or false', value);
+  return value;
+}
+
+export function readList(row: JsonObject, key: string): readonly unknown[] {
+  const value = row[key];
+  if (!Array.isArray(value)) refuse(key, 'a list', value);
+  return value;
+}
+
+export function readTextList(row: JsonObject, key: string): string[] {
+  const list = readList(row, key);
+  for (const element of list) {
+    if (typeof element !== 'string') refuse(key, 'a list of texts', list);
+  }
+  return list as string[];
+}
+
+export function readObject(row: JsonObject, key: string): JsonObject {
+  const value = row[key];
+  if (!isJsonObject(value)) refuse(key, 'a JSON object', value);
+  return value;
+}
+
+/** A JSON object, or null when the key is absent or null. */
+export function readOptionalObject(row: JsonObject, key: string): JsonObject | null {
+  const value = row[key];
+  return value === undefined || value === null ? null : readObject(row, key);
+}
+
+const decimalInteger = /^[+-]?\d+$/;
+const integerLiteral = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+
+/** A text of decimal digits with an optional sign; "12abc", "", " 1" and "0x10" are refused. */
+export function parseDecimalInteger(text: string): number {
+  if (!decimalInteger.test(text)) throw new RecordFormatError(`"${text}" is not a decimal integer`);
+  const value = Number(text);
+  if (!Number.isSafeInteger(value)) throw new RecordFormatError(`"${text}" is out of range`);
+  return value;
+}
+
+/** A decimal integer, or a hexadecimal one after "0x"; nothing else. */
+export function parseIntegerLiteral(text: string): number {
+  const match = integerLiteral.exec(text);
+  if (!match) throw new RecordFormatError(`"${text}" is not an integer`);
+  const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : Number(match[3]);
+  if (!Number.isSafeInteger(magnitude)) throw new RecordFormatError(`"${text}" is out of range`);
+  return match[1] === '-' ? -magnitude : magnitude;
+}
+
+// Date, then optionally a time after "T" or a space, then optionally a zone.
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : monthLengths[month - 1]!;
+}
+
+/**
+ * An ISO 8601 date or date-time. With a zone ("Z", "+02:00", "-0300") it is that instant;
+ * without one it is read in the device's local time (a bare date is local midnight).
+ * Out-of-range fields are refused rather than rolled over, and every engine gives the same answer.
+ */
+export function parseIsoDateTime(text: string): Date {
+  const match = isoDateTime.exec(text);
+  if (!match) throw new RecordFormatError(`"${text}" is not an ISO 8601 date-time`);
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  const hour = match[4] === undefined ? 0 : Number(match[4]);
+  const minute = match[5] === undefined ? 0 : Number(match[5]);
+  const second = match[6] === undefined ? 0 : Number(match[6]);
+  const millisecond = match[7] === undefined ? 0 : Number(match[7].slice(0, 3).padEnd(3, '0'));
+  const offsetHours = match[10] === undefined ? 0 : Number(match[10]);
+  const offsetMinutes = match[11] === undefined ? 0 : Number(match[11]);
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59 ||
+    offsetHours > 23 ||
+    offsetMinutes > 59
+  ) {
+    throw new RecordFormatError(`"${text}" is not a valid date-time`);
+  }
+  if (match[8] === undefined && match[9] === undefined) {
+    const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
+    local.setFullYear(year, month - 1, day);
+    return local;
+  }
+  const sign = match[9] === '-' ? -1 : 1;
+  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  return new Date(utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+}
