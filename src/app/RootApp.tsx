@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,10 +9,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
 
+import { routeObserverLayout } from './analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/RootStackParamList';
 import { PlaceholderHome } from './PlaceholderHome';
+import { serviceLocator } from './serviceLocator';
+import { Services } from './services';
 import type { ProviderRegistry } from './state/ProviderRegistry';
 import { ProviderRegistryContext } from './state/useHolder';
 
@@ -22,6 +26,8 @@ export const appTitle = 'Velmaros Oficial';
 export function RootApp({ registry = appProviders }: { registry?: ProviderRegistry }) {
   // Idempotent: StrictMode's second render creates nothing twice.
   registry.createRootHolders();
+  const routeObserver = serviceLocator.get(Services.analyticsRouteObserver);
+  const stackLayout = useMemo(() => routeObserverLayout(routeObserver), [routeObserver]);
   const [fontsLoaded, fontError] = useFonts(appFonts);
   if (!fontsLoaded && !fontError) return null;
   return (
@@ -33,8 +39,10 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
               ref={navigationRef}
               theme={AppTheme.navigationTheme}
               documentTitle={{ formatter: () => appTitle }}
+              onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}
+              onStateChange={routeObserver.didChangeState}
             >
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator layout={stackLayout} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="home" component={PlaceholderHome} />
               </Stack.Navigator>
             </NavigationContainer>

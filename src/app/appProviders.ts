@@ -4,6 +4,7 @@ import { TextScaleModel } from '#/news/TextScaleModel';
 import { ClubTabModel } from './ClubTabModel';
 import { FanZoneTabModel } from './FanZoneTabModel';
 import { MainTabModel } from './MainTabModel';
+import { createRemoteConfigModel, RemoteConfigModel } from './RemoteConfigModel';
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
 import { provide, ProviderRegistry, type ProviderEntry } from './state/ProviderRegistry';
@@ -19,6 +20,7 @@ export function appProviderEntries(): ProviderEntry[] {
       'root',
       () => new TextScaleModel(serviceLocator.get(Services.preferencesStore)),
     ),
+    provide(RemoteConfigModel, 'root', createRemoteConfigModel),
     provide(MainTabModel, 'firstRead', () => new MainTabModel()),
     provide(
       NotificationSettingsModel,

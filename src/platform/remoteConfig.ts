@@ -1,8 +1,10 @@
 import {
   activate,
   getRemoteConfig,
-  getString,
-  onConfigUpdated,
+  getValue,
+  onConfigUpdate,
+  setConfigSettings,
+  setDefaults,
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigClient } from './RemoteConfigClient';
@@ -10,11 +12,21 @@ import type { RemoteConfigClient } from './RemoteConfigClient';
 export function createRemoteConfigClient(): RemoteConfigClient {
   const config = getRemoteConfig();
   return {
-    onConfigUpdated: (listener) =>
-      onConfigUpdated(config, (_event, error) =>
-        listener(error ? new Error(String(error.message ?? error)) : undefined),
-      ),
+    setConfigSettings: (settings) => setConfigSettings(config, settings),
+    setDefaults: async (defaults) => {
+      await setDefaults(config, defaults);
+    },
+    onConfigUpdated: (onUpdate, onError) =>
+      onConfigUpdate(config, {
+        next: () => onUpdate(),
+        error: (error) => onError?.(error),
+        complete: () => {},
+      }),
     activate: () => activate(config),
-    getString: (key) => getString(config, key),
+    getValueText: (key) => {
+      const value = getValue(config, key);
+      // "static": neither a fetched value nor an in-app default.
+      return value.getSource() === 'static' ? undefined : value.asString();
+    },
   };
 }
