@@ -59,7 +59,13 @@ export function fakeStartupPlatform(
     },
     createRemoteConfigClient: (): RemoteConfigClient => {
       steps.push('remoteConfig');
-      return { onConfigUpdated: () => () => {}, activate: async () => true, getString: () => '' };
+      return {
+        setConfigSettings: async () => {},
+        setDefaults: async () => {},
+        onConfigUpdated: () => () => {},
+        activate: async () => true,
+        getValueText: () => undefined,
+      };
     },
     createKeyValueStorage: () => {
       steps.push('preferences');
