@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
+import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
 import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
 
 import { routeObserverLayout } from './analytics/routeObserverLayout';
@@ -44,6 +45,11 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
             >
               <Stack.Navigator layout={stackLayout} screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="home" component={PlaceholderHome} />
+                <Stack.Screen
+                  name="webPage"
+                  component={InAppWebPageRoute}
+                  options={{ presentation: 'fullScreenModal' }}
+                />
               </Stack.Navigator>
             </NavigationContainer>
           </OverlayHost>

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { encodeQueryPair } from './encodeQueryPair';
 import { monthName, shortMonthName, weekdayName } from './spanishCalendar';
 import { capitalizeFirst, capitalizeWords, wordPattern } from './textCase';
+import { openExternalUrl, openInAppWebPage } from './webpage/openInAppWebPage';
 
 /** Spanish "jm": hours without padding, minutes padded ("9:05", "21:30"). */
 export function formatTime(date: Date): string {
@@ -30,6 +31,8 @@ export const AppUtils = {
   capitalizeWords,
   wordPattern,
   encodeQueryPair,
+  openInAppWebPage,
+  openExternalUrl,
 } as const;
 
 export { capitalizeFirst, capitalizeWords, encodeQueryPair };

@@ -6,4 +6,6 @@ export interface PageParams {
 /** The root stack's pages. Features add theirs here. */
 export type RootStackParamList = {
   home: undefined;
+  /** The in-app web page, a full-screen dialog page. */
+  webPage: { url: string; title?: string } & PageParams;
 };

@@ -21,7 +21,15 @@ export function useHolder<T extends ChangeNotifier, S>(
   selector: (holder: T) => S,
   isEqual: (a: S, b: S) => boolean = Object.is,
 ): S {
-  const holder = useProvided(type);
+  return useSelected(useProvided(type), selector, isEqual);
+}
+
+/** `useHolder` for a holder the view owns itself (a page's own state). */
+export function useSelected<T extends ChangeNotifier, S>(
+  holder: T,
+  selector: (holder: T) => S,
+  isEqual: (a: S, b: S) => boolean = Object.is,
+): S {
   const last = useRef<{ value: S } | null>(null);
   const getSnapshot = () => {
     const next = selector(holder);

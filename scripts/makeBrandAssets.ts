@@ -1,0 +1,178 @@
+/**
+ * Draws the club's placeholder artwork (crest, sponsor marks, backgrounds) and the splash
+ * video. Run by hand after changing a drawing: `npx tsx scripts/makeBrandAssets.ts`.
+ * Needs ffmpeg on the PATH for the video.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import sharp, { type Sharp } from 'sharp';
+
+const root = path.join(__dirname, '..');
+const images = path.join(root, 'assets/images');
+const videos = path.join(root, 'assets/videos');
+
+const brand = '#045FC2';
+const splashBlue = '#006AC6';
+const darkBlue = '#00325E';
+const accent = '#2DA4FF';
+const font = 'DejaVu Sans';
+
+/** The crest: a shield split by a white band, with a "V" and a star. 200 × 240 units. */
+const crest = `
+  <path d="M100 6 L190 30 L186 120 C182 178 146 214 100 234 C54 214 18 178 14 120 L10 30 Z"
+        fill="${darkBlue}" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
+  <path d="M100 22 L176 42 L173 120 C170 168 140 198 100 216 C60 198 30 168 27 120 L24 42 Z"
+        fill="${brand}"/>
+  <path d="M24 96 L176 96 L175 128 L25 128 Z" fill="#FFFFFF"/>
+  <path d="M62 56 L86 56 L100 96 L114 56 L138 56 L108 128 L92 128 Z" fill="#FFFFFF"/>
+  <path d="M92 128 L108 128 L100 150 Z" fill="${darkBlue}"/>
+  <path d="M100 160 l7 15 16 2 -12 11 3 16 -14 -8 -14 8 3 -16 -12 -11 16 -2 z" fill="${accent}"/>
+`;
+
+function svg(width: number, height: number, body: string): Buffer {
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+  );
+}
+
+async function write(file: string, image: Sharp): Promise<void> {
+  await image.toFile(path.join(images, file));
+  console.log('wrote', file);
+}
+
+async function main(): Promise<void> {
+  fs.mkdirSync(images, { recursive: true });
+  fs.mkdirSync(videos, { recursive: true });
+
+  // Large logo: the crest over the club's name (shown 132 px wide, drawn at 2x).
+  await write(
+    'logo-large.webp',
+    sharp(
+      svg(
+        264,
+        400,
+        `<g transform="translate(12 0) scale(1.2)">${crest}</g>
+         <text x="132" y="340" font-family="${font}" font-weight="bold" font-size="36"
+               fill="#FFFFFF" text-anchor="middle" letter-spacing="2">VELMAROS</text>
+         <text x="132" y="384" font-family="${font}" font-size="26" fill="#FFFFFF"
+               fill-opacity="0.8" text-anchor="middle" letter-spacing="4">C. TARVENSA</text>`,
+      ),
+    ).webp({ quality: 90 }),
+  );
+
+  // The main sponsor's mark (184 × 80, drawn at 2x).
+  await write(
+    'presented-by.webp',
+    sharp(
+      svg(
+        368,
+        160,
+        `<text x="184" y="34" font-family="${font}" font-size="24" fill="#FFFFFF" fill-opacity="0.75"
+               text-anchor="middle" letter-spacing="3">PRESENTADO POR</text>
+         <circle cx="70" cy="104" r="34" fill="none" stroke="#FFFFFF" stroke-width="8"/>
+         <path d="M52 120 L70 82 L88 120" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
+         <text x="120" y="124" font-family="${font}" font-weight="bold" font-size="48"
+               fill="#FFFFFF" letter-spacing="2">NORVIA</text>`,
+      ),
+    ).webp({ quality: 90 }),
+  );
+
+  // The technology partner's mark (130 × 100, drawn at 2x).
+  await write(
+    'powered-by-quix.webp',
+    sharp(
+      svg(
+        260,
+        200,
+        `<text x="130" y="50" font-family="${font}" font-size="26" fill="#FFFFFF" fill-opacity="0.75"
+               text-anchor="middle" letter-spacing="2">powered by</text>
+         <rect x="30" y="76" width="200" height="92" rx="20" fill="#FFFFFF"/>
+         <text x="130" y="146" font-family="${font}" font-weight="bold" font-size="68"
+               fill="${splashBlue}" text-anchor="middle">quix</text>`,
+      ),
+    ).webp({ quality: 90 }),
+  );
+
+  // App bar crest (22 × 29, drawn at 3x).
+  await write(
+    'logo-appbar.png',
+    sharp(svg(66, 87, `<g transform="scale(0.33 0.3625)">${crest}</g>`)).png(),
+  );
+
+  // App icon: the crest on brand blue.
+  await write(
+    'icon.png',
+    sharp(
+      svg(
+        1024,
+        1024,
+        `<rect width="1024" height="1024" fill="${brand}"/>
+         <g transform="translate(212 152) scale(3)">${crest}</g>`,
+      ),
+    )
+      .flatten({ background: brand })
+      .png(),
+  );
+
+  // Background of the next-match card: a floodlit pitch in brand blues.
+  await write(
+    'bg-next-event.jpg',
+    sharp(
+      svg(
+        1080,
+        600,
+        `<defs>
+           <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+             <stop offset="0" stop-color="${darkBlue}"/><stop offset="1" stop-color="${brand}"/>
+           </linearGradient>
+           <radialGradient id="light" cx="0.5" cy="0" r="0.8">
+             <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/>
+             <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+           </radialGradient>
+         </defs>
+         <rect width="1080" height="600" fill="url(#sky)"/>
+         <rect width="1080" height="600" fill="url(#light)"/>
+         <path d="M0 600 L240 380 L840 380 L1080 600 Z" fill="${darkBlue}" fill-opacity="0.6"/>
+         <path d="M540 380 L540 600 M240 380 L0 600 M840 380 L1080 600" stroke="#FFFFFF"
+               stroke-opacity="0.25" stroke-width="4"/>
+         <ellipse cx="540" cy="470" rx="120" ry="40" fill="none" stroke="#FFFFFF"
+                  stroke-opacity="0.25" stroke-width="4"/>`,
+      ),
+    ).jpeg({ quality: 80 }),
+  );
+
+  // Splash video: four seconds of slowly turning brand-blue light. H.264 baseline plays
+  // everywhere, browsers included; no sound track.
+  execFileSync(
+    'ffmpeg',
+    [
+      '-y',
+      '-hide_banner',
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      `gradients=s=540x960:r=30:d=4:n=4:speed=0.03:seed=7:c0=0x${brand.slice(1)}:c1=0x${darkBlue.slice(1)}:c2=0x${splashBlue.slice(1)}:c3=0x${accent.slice(1)}`,
+      '-vf',
+      'vignette=PI/8,fade=t=in:st=0:d=0.5',
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'baseline',
+      '-pix_fmt',
+      'yuv420p',
+      '-crf',
+      '30',
+      '-movflags',
+      '+faststart',
+      '-an',
+      path.join(videos, 'splash.mp4'),
+    ],
+    { stdio: 'inherit' },
+  );
+  console.log('wrote splash.mp4');
+}
+
+void main();

@@ -1,0 +1,168 @@
+import { InAppWebPageState, type WebPageServices } from '../InAppWebPageState';
+import { nextBottomBar, type BottomBarState } from '../webPageRules';
+
+function fakeServices(overrides: Partial<WebPageServices> = {}) {
+  return {
+    isAndroid: false,
+    canOpenAddress: jest.fn(async () => true),
+    openAddress: jest.fn(async () => {}),
+    copyText: jest.fn(async () => {}),
+    shareText: jest.fn(async () => {}),
+    showCopiedNotice: jest.fn(),
+    ...overrides,
+  };
+}
+
+const pdf = 'https://club.example/descarga?doc=7&tipo=socio/abono.pdf';
+
+describe('bottom bar', () => {
+  // Each row continues from the row above.
+  let state: BottomBarState = { visible: true, lastScrollY: 0 };
+  it.each([
+    [150, true, 0],
+    [180, true, 0],
+    [250, false, 250],
+    [240, false, 250],
+    [225, true, 225],
+    [210, true, 225],
+    [199, true, 225],
+    [260, false, 260],
+    [100, true, 100],
+  ])('scrolled to %i: shown %s, last position %i', (y, visible, lastScrollY) => {
+    state = nextBottomBar(state, y);
+    expect(state).toEqual({ visible, lastScrollY });
+  });
+
+  it('is shown again when a page has loaded', () => {
+    const page = new InAppWebPageState('https://club.example', '', fakeServices());
+    page.onScrolled(400);
+    expect(page.bottomBarVisible).toBe(false);
+    page.onLoadStop('https://club.example/otra');
+    expect(page.bottomBarVisible).toBe(true);
+    expect(page.bottomBar.lastScrollY).toBe(400);
+  });
+});
+
+describe('PDF addresses', () => {
+  it.each([pdf, 'https://club.example/docs#temporada/abono.pdf'])(
+    'Android shows %s through the document viewer, with its address whole',
+    (url) => {
+      const page = new InAppWebPageState(url, 'Abono', fakeServices({ isAndroid: true }));
+      expect(page.isPdf).toBe(true);
+      const viewer = new URL(page.initialUrl);
+      expect([...viewer.searchParams.keys()]).toEqual(['url']);
+      expect(viewer.searchParams.get('url')).toBe(url);
+      expect(viewer.hash).toBe('');
+      expect(page.pageUrl).toBe(page.initialUrl);
+    },
+  );
+
+  it.each([
+    ['iOS', false, pdf],
+    ['Android, upper-case extension', true, 'https://club.example/abono.PDF'],
+    ['Android, not a PDF', true, 'https://club.example/abono.pdf.html'],
+  ])('%s loads the address directly', (_, isAndroid, url) => {
+    const page = new InAppWebPageState(url, '', fakeServices({ isAndroid }));
+    expect(page.isPdf).toBe(false);
+    expect(page.initialUrl).toBe(url);
+  });
+});
+
+describe('navigation rule', () => {
+  it.each([
+    ['mailto:socios@club.example', true, true, false, true],
+    ['tel:+34900100200', true, true, false, true],
+    ['whatsapp://send?text=hola', true, false, false, false],
+    ['mailto:socios@club.example', false, true, true, false],
+    ['https://club.example/entradas', true, true, true, false],
+    ['http://club.example', true, true, true, false],
+    ['about:blank', true, true, true, false],
+    ['data:text/html,hola', true, true, true, false],
+    ['', true, true, true, false],
+  ])(
+    '%s (main frame %s, system can open %s): allowed %s, handed over %s',
+    async (url, isTopFrame, canOpen, allowed, handedOver) => {
+      const services = fakeServices({ canOpenAddress: jest.fn(async () => canOpen) });
+      const page = new InAppWebPageState('https://club.example', '', services);
+      expect(page.shouldOverridePageUrl({ url, isTopFrame })).toBe(allowed);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(services.openAddress).toHaveBeenCalledTimes(handedOver ? 1 : 0);
+      if (handedOver) expect(services.openAddress).toHaveBeenCalledWith(url);
+    },
+  );
+});
+
+describe('lock', () => {
+  it.each([
+    ['https://club.example', true],
+    ['http://club.example', false],
+    ['file:///sdcard/abono.html', true],
+  ])('%s shows secure %s once loaded', (url, secure) => {
+    const page = new InAppWebPageState(url, '', fakeServices());
+    expect(page.secure).toBeNull();
+    page.onLoadStart(url);
+    page.onLoadStop(url);
+    expect(page.secure).toBe(secure);
+  });
+
+  it('follows the address the bar shows, not an earlier page', () => {
+    const page = new InAppWebPageState('https://club.example', '', fakeServices());
+    page.onLoadStop('https://club.example');
+    page.onHistoryChanged({ url: 'http://otro.example', canGoBack: true, canGoForward: false });
+    expect([page.pageUrl, page.secure]).toEqual(['http://otro.example', false]);
+  });
+});
+
+describe('options sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function openPdfPage(overrides: Partial<WebPageServices> = {}) {
+    const services = fakeServices({ isAndroid: true, ...overrides });
+    const page = new InAppWebPageState(pdf, 'Abono', services);
+    page.onLoadStop(page.initialUrl);
+    page.onHistoryChanged({
+      url: page.initialUrl,
+      title: 'abono.pdf - Visor',
+      canGoBack: false,
+      canGoForward: false,
+    });
+    page.openSheet();
+    return { page, services };
+  }
+
+  it('copies the address the page was opened with, then shows the notice', async () => {
+    const { page, services } = openPdfPage();
+    page.chooseSheetAction('copyLink');
+    expect(page.sheetOpen).toBe(false);
+    jest.advanceTimersByTime(299);
+    expect(services.copyText).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(services.copyText).toHaveBeenCalledWith(pdf);
+    expect(services.showCopiedNotice).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the address the page was opened with in the system browser', async () => {
+    const { page, services } = openPdfPage();
+    page.chooseSheetAction('openInBrowser');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(services.openAddress).toHaveBeenCalledWith(pdf);
+  });
+
+  it('shares the address and title shown in the bar', async () => {
+    const { page, services } = openPdfPage();
+    page.chooseSheetAction('share');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(services.shareText).toHaveBeenCalledWith(page.initialUrl, 'abono.pdf - Visor');
+  });
+
+  it('shows no notice when copying fails', async () => {
+    const { page, services } = openPdfPage({
+      copyText: () => Promise.reject(new Error('denied')),
+    });
+    page.chooseSheetAction('copyLink');
+    await jest.advanceTimersByTimeAsync(300);
+    expect(services.showCopiedNotice).not.toHaveBeenCalled();
+  });
+});
