@@ -1,5 +1,13 @@
-import { NotificationSettingsModel } from '#/notifications/NotificationSettingsModel';
+import { FanFiltersModel } from '#/fanzone/FanFiltersModel';
+import { StickerPacksModel } from '#/fanzone/StickerPacksModel';
+import { WallpapersModel } from '#/fanzone/WallpapersModel';
+import { MatchesModel } from '#/match/MatchesModel';
+import { StandingsModel } from '#/match/StandingsModel';
+import { PostsModel } from '#/news/PostsModel';
 import { TextScaleModel } from '#/news/TextScaleModel';
+import { NotificationSettingsModel } from '#/notifications/NotificationSettingsModel';
+import { ShopModel } from '#/shop/ShopModel';
+import { SquadModel } from '#/squad/SquadModel';
 
 import { ClubTabModel } from './ClubTabModel';
 import { FanZoneTabModel } from './FanZoneTabModel';
@@ -14,6 +22,7 @@ import { provide, ProviderRegistry, type ProviderEntry } from './state/ProviderR
  * built, so their first loads run during the splash; the rest on first read.
  */
 export function appProviderEntries(): ProviderEntry[] {
+  const backendClient = () => serviceLocator.get(Services.backendClient);
   return [
     provide(
       TextScaleModel,
@@ -31,8 +40,16 @@ export function appProviderEntries(): ProviderEntry[] {
           serviceLocator.get(Services.preferencesStore),
         ),
     ),
+    provide(PostsModel, 'root', () => new PostsModel(backendClient())),
+    provide(MatchesModel, 'root', () => new MatchesModel(backendClient())),
+    provide(StandingsModel, 'firstRead', () => new StandingsModel(backendClient())),
     provide(ClubTabModel, 'firstRead', () => new ClubTabModel()),
+    provide(SquadModel, 'root', () => new SquadModel(backendClient())),
     provide(FanZoneTabModel, 'firstRead', () => new FanZoneTabModel()),
+    provide(WallpapersModel, 'root', () => new WallpapersModel(backendClient())),
+    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(backendClient())),
+    provide(FanFiltersModel, 'root', () => new FanFiltersModel(backendClient())),
+    provide(ShopModel, 'root', () => new ShopModel(backendClient())),
   ];
 }
 

@@ -65,11 +65,15 @@ async function answerData(request: PromiseLike<Answer>): Promise<unknown> {
   return data;
 }
 
-/** Maps an answer's rows in order; one row that is refused fails the whole answer. */
-async function rows<T>(request: PromiseLike<Answer>, parse: (row: JsonObject) => T): Promise<T[]> {
+async function answerList(request: PromiseLike<Answer>): Promise<unknown[]> {
   const data = await answerData(request);
   if (!Array.isArray(data)) throw new BackendRequestError('The answer is not a list', undefined);
-  return data.map((row) => parse(requireObject(row, 'A row')));
+  return data;
+}
+
+/** Maps an answer's rows in order; one row that is refused fails the whole answer. */
+async function rows<T>(request: PromiseLike<Answer>, parse: (row: JsonObject) => T): Promise<T[]> {
+  return (await answerList(request)).map((row) => parse(requireObject(row, 'A row')));
 }
 
 /** 1: the shop's banners, newest first. */
@@ -185,10 +189,14 @@ export function selectPostsPage(client: BackendClient, offset: number): Promise<
   return rows(feedQuery(client).range(offset, offset + postsPageSize - 1), parsePost);
 }
 
-/** 13: posts with this `post_id`, published or not and in any feed. */
-export function selectPostsByPostId(client: BackendClient, postId: number): Promise<Post[]> {
+/** 13: the first post with this `post_id`, published or not and in any feed; null when none. */
+export async function selectPostByPostId(
+  client: BackendClient,
+  postId: number,
+): Promise<Post | null> {
   if (!Number.isSafeInteger(postId)) throw new RangeError(`${postId} is not a post id`);
-  return rows(client.from('posts').select('*').eq('post_id', postId), parsePost);
+  const data = await answerList(client.from('posts').select('*').eq('post_id', postId));
+  return data.length === 0 ? null : parsePost(requireObject(data[0], 'A row'));
 }
 
 /** 14: one match row, whole; the backend refuses the request unless exactly one row matches. */

@@ -1,0 +1,26 @@
+import { selectFanFilters, type BackendClient } from '#/data/backendQueries';
+import { ContentListModel } from '#/data/ContentListModel';
+import type { FanFilter } from '#/data/records/FanFilter';
+
+export class FanFiltersModel extends ContentListModel<FanFilter> {
+  constructor(private readonly client: BackendClient) {
+    super();
+    this.loadFilters();
+  }
+
+  get filterList(): readonly FanFilter[] {
+    return this.list;
+  }
+
+  get fanFiltersView(): readonly FanFilter[] {
+    return this.list;
+  }
+
+  loadFilters(): void {
+    void this.fetchFilters();
+  }
+
+  fetchFilters(): Promise<void> {
+    return this.loadHolderRows(() => selectFanFilters(this.client));
+  }
+}

@@ -1,0 +1,66 @@
+import type { RealtimeChannel } from '@supabase/supabase-js';
+
+import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { selectStandings, type BackendClient } from '#/data/backendQueries';
+import { LatestAnswerGate } from '#/data/LatestAnswerGate';
+import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
+
+import { compareTournamentOrder, hasGroups, type TournamentStandings } from './TournamentStandings';
+
+/** The standings of the active tournaments, kept fresh by the `opta_standings` channel. */
+export class StandingsModel extends ChangeNotifier {
+  realtimeChannel: RealtimeChannel | null = null;
+  loading = false;
+  /** Index into `tournaments` of the tournament shown; loads never reset it. */
+  selectedTournament = 0;
+  /** Tournaments with at least one group, by display order. */
+  tournaments: readonly TournamentStandings[] = [];
+
+  private readonly answers = new LatestAnswerGate();
+
+  constructor(private readonly client: BackendClient) {
+    super();
+    void this.subscribeAndLoadStandings();
+  }
+
+  async subscribeAndLoadStandings(): Promise<void> {
+    this.realtimeChannel = subscribeToTableChanges(this.client, 'opta_standings', () =>
+      this.onStandingsChanged(),
+    );
+    await this.loadStandings();
+  }
+
+  /** Refreshes right after the socket's callback returns. */
+  onStandingsChanged(): void {
+    queueMicrotask(() => void this.reloadStandings());
+  }
+
+  async loadStandings(): Promise<void> {
+    this.loading = true;
+    this.notifyListeners();
+    this.tournaments = [];
+    await this.fetchStandings();
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  /** The realtime refresh; `loading` is left alone. */
+  async reloadStandings(): Promise<void> {
+    if (await this.fetchStandings()) this.notifyListeners();
+  }
+
+  selectTournament(index: number): void {
+    if (index === this.selectedTournament) return;
+    this.selectedTournament = index;
+    this.notifyListeners();
+  }
+
+  /** Unless a newer request's answer is already in, which a slow answer must not undo. */
+  private async fetchStandings(): Promise<boolean> {
+    const ticket = this.answers.begin();
+    const tournaments = await selectStandings(this.client);
+    if (!this.answers.accept(ticket)) return false;
+    this.tournaments = tournaments.filter(hasGroups).sort(compareTournamentOrder);
+    return true;
+  }
+}
