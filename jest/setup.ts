@@ -24,3 +24,5 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(),
 }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+require('react-native-reanimated').setUpTests();

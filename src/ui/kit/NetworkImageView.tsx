@@ -1,0 +1,62 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { centerAlignment, imageContentPosition, type ImageAlignment } from './imageAlignment';
+
+export interface NetworkImageViewProps {
+  imageUrl: string;
+  blurhash?: string | null;
+  /** Shared-element tag: the gallery flies the tapped image into its pages. */
+  transitionTag?: string;
+  fit: Extract<ImageContentFit, 'cover' | 'contain'>;
+  backgroundColor: string;
+  alignment?: ImageAlignment;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** How long a freshly loaded image takes to fade in. */
+export const imageFadeMillis = 200;
+
+/**
+ * A network image from the memory and disk cache, faded in over its blurhash (when given)
+ * and the background colour. An image already in memory shows at once, without a fade.
+ * A failed load leaves the background (and the placeholder); no error is shown.
+ */
+export function NetworkImageView({
+  imageUrl,
+  blurhash,
+  transitionTag,
+  fit,
+  backgroundColor,
+  alignment = centerAlignment,
+  style,
+}: NetworkImageViewProps) {
+  const position = imageContentPosition(alignment);
+  const image = (
+    <Image
+      style={StyleSheet.absoluteFill}
+      source={{ uri: imageUrl }}
+      cachePolicy="memory-disk"
+      contentFit={fit}
+      contentPosition={position}
+      placeholder={blurhash ? { blurhash } : undefined}
+      placeholderContentFit={fit}
+      transition={imageFadeMillis}
+      accessibilityIgnoresInvertColors
+    />
+  );
+  return (
+    <View style={[styles.box, { backgroundColor }, style]}>
+      {transitionTag ? (
+        <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={transitionTag}>
+          {image}
+        </Animated.View>
+      ) : (
+        image
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
