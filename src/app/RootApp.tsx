@@ -14,9 +14,10 @@ import { routeObserverLayout } from './analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/RootStackParamList';
-import { PlaceholderHome } from './PlaceholderHome';
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
+import { HomeShell } from './shell/HomeShell';
+import { SplashScreen } from './SplashScreen';
 import type { ProviderRegistry } from './state/ProviderRegistry';
 import { ProviderRegistryContext } from './state/useHolder';
 
@@ -44,7 +45,8 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
               onStateChange={routeObserver.didChangeState}
             >
               <Stack.Navigator layout={stackLayout} screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="home" component={PlaceholderHome} />
+                <Stack.Screen name="home" component={SplashScreen} />
+                <Stack.Screen name="shell" component={HomeShell} />
                 <Stack.Screen
                   name="webPage"
                   component={InAppWebPageRoute}

@@ -5,7 +5,10 @@ export interface PageParams {
 
 /** The root stack's pages. Features add theirs here. */
 export type RootStackParamList = {
+  /** The splash; the home shell replaces it. */
   home: undefined;
+  /** The home shell, pushed without a page name. */
+  shell: undefined;
   /** The in-app web page, a full-screen dialog page. */
   webPage: { url: string; title?: string } & PageParams;
 };

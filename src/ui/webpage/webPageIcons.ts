@@ -6,12 +6,18 @@ import { Platform } from 'react-native';
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
+/** The "more" glyph: horizontal dots on Apple systems, vertical elsewhere. */
+export const moreGlyphs = { apple: 'more-horiz', other: 'more-vert' } as const satisfies Record<
+  string,
+  MaterialName
+>;
+
 /** The web page's material glyphs, by meaning. */
 export const webPageMaterialIcons = {
   close: 'close',
   lockSecure: 'lock',
   lockInsecure: 'lock-open',
-  more: Platform.OS === 'ios' || Platform.OS === 'macos' ? 'more-horiz' : 'more-vert',
+  more: Platform.OS === 'ios' || Platform.OS === 'macos' ? moreGlyphs.apple : moreGlyphs.other,
   back: 'arrow-back-ios',
   forward: 'arrow-forward-ios',
   copied: 'content-copy',

@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { EmptyTabPage } from './EmptyTabPage';
+import type { MainTabIcon } from './mainTabIcons';
+import { mainTabIcons } from './mainTabIcons';
+
+/** One tab of the home shell. */
+export interface HomeDestination {
+  readonly label: string;
+  readonly screen: ComponentType;
+  /** Logged by the shell as "/" + name when the tab is selected; none for tabs that log their own views. */
+  readonly routeName: string | null;
+  readonly icon: MainTabIcon;
+}
+
+/** The shell's five tabs, in tab order. */
+export const homeDestinations: readonly HomeDestination[] = [
+  {
+    label: 'Actividad',
+    screen: EmptyTabPage,
+    routeName: 'activity-screen',
+    icon: mainTabIcons.activity,
+  },
+  { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
+  { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
+  { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
+  { label: 'Tienda', screen: EmptyTabPage, routeName: 'shop-screen', icon: mainTabIcons.shop },
+];
+
+export const activityTabIndex = 0;

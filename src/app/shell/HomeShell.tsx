@@ -1,0 +1,66 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '#/ui/theme/AppColors';
+import { argb } from '#/ui/theme/argb';
+
+import { AppAnalytics } from '../analytics/AppAnalytics';
+import { useRouteObserver } from '../analytics/subscribeRouteObserver';
+import { MainTabModel } from '../MainTabModel';
+import { useProvided, useSelected } from '../state/useHolder';
+import { homeDestinations } from './HomeDestination';
+import { HomeShellState } from './HomeShellState';
+import { MainAppBar, MenuButton } from './MainAppBar';
+import { MainTabBar } from './MainTabBar';
+import { SidePanel } from './SidePanel';
+import { SidePanelContext, SidePanelController } from './SidePanelController';
+
+/** The page after the splash: app bar, side panel, the five tabs and the tab bar. */
+export function HomeShell() {
+  const mainTabModel = useProvided(MainTabModel);
+  const [shell] = useState(
+    () =>
+      new HomeShellState(homeDestinations, {
+        mainTabModel,
+        // The feed's scroll controller joins here with the activity feed.
+        feedScroller: () => null,
+        trackScreenView: AppAnalytics.trackScreenView,
+      }),
+  );
+  const [sidePanel] = useState(() => new SidePanelController());
+  useEffect(() => () => shell.dispose(), [shell]);
+  useRouteObserver(() => shell.retrackCurrentTab());
+
+  return (
+    <SidePanelContext.Provider value={sidePanel}>
+      <View style={styles.page}>
+        <MainAppBar leading={<MenuButton onPress={sidePanel.open} />} />
+        <View style={styles.body}>
+          <LinearGradient
+            colors={[shellBlue, shellBlue, AppColors.white, AppColors.white]}
+            locations={[0, 0.121, 0.35, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <CurrentTab shell={shell} />
+        </View>
+        <MainTabBar shell={shell} />
+        <SidePanel controller={sidePanel} />
+      </View>
+    </SidePanelContext.Provider>
+  );
+}
+
+const shellBlue = argb(0xff045fc2);
+
+// Tabs change only through the tab bar; the body cannot be swiped.
+function CurrentTab({ shell }: { shell: HomeShellState }) {
+  const index = useSelected(shell.tabController, (c) => c.index);
+  const Screen = shell.destinations[index]!.screen;
+  return <Screen />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.primary },
+  body: { flex: 1, backgroundColor: AppColors.white },
+});

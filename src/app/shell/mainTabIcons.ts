@@ -1,0 +1,27 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+export type MainTabGlyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** A tab's glyph and how it sits in its 40 × 20 box. */
+export interface MainTabIcon {
+  readonly glyph: MainTabGlyph;
+  readonly size: number;
+  /** The whole box moved down, in px. */
+  readonly moveDown: number;
+  /** Padding at the left and top inside the box, in px. */
+  readonly padStart: number;
+}
+
+/** The tab bar's glyphs, chosen by what each tab holds. */
+export const mainTabIcons = {
+  activity: { glyph: 'newspaper-variant-outline', size: 20, moveDown: 3, padStart: 0 },
+  matches: { glyph: 'soccer-field', size: 25, moveDown: 0, padStart: 0 },
+  club: { glyph: 'shield-outline', size: 27, moveDown: 0, padStart: 0 },
+  fanZone: { glyph: 'account-group-outline', size: 24, moveDown: 2, padStart: 0 },
+  shop: { glyph: 'shopping-outline', size: 22, moveDown: 0, padStart: 2 },
+} as const satisfies Record<string, MainTabIcon>;
+
+/** The app bar's button that opens the side panel (a material glyph). */
+export const appBarMenuGlyph = 'menu' satisfies ComponentProps<typeof MaterialIcons>['name'];

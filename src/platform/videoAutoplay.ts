@@ -1,0 +1,2 @@
+/** Whether a video that starts by itself must be muted. */
+export const autoplayMuted = false;

@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
+
+// The names are typed, but the fonts' maps are data: a renamed glyph draws nothing.
+describe.each([
+  [
+    'MaterialCommunityIcons',
+    MaterialCommunityIcons.glyphMap,
+    Object.values(mainTabIcons).map((i) => i.glyph),
+  ],
+  [
+    'MaterialIcons',
+    MaterialIcons.glyphMap,
+    [appBarMenuGlyph, ...Object.values(moreGlyphs), ...Object.values(webPageMaterialIcons)],
+  ],
+  ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
+])('%s', (_, glyphMap, names) => {
+  it.each(names)('has %s', (name) => {
+    expect(glyphMap).toHaveProperty([name]);
+  });
+});
