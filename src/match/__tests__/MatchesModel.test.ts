@@ -1,5 +1,9 @@
-import { aMatch, otherTeam, rivalTeam } from '../__fixtures__/aMatch';
-import { startMatchesBackend, type MatchesBackend } from '../__fixtures__/matchesBackend';
+import { aMatch, otherTeam, rivalTeam } from './support/aMatch';
+import {
+  startRecordingServer,
+  type RecordingServer,
+} from '#/data/__tests__/support/recordingServer';
+
 import { clubTeamId, MatchStatus, type Match } from '../Match';
 import { MatchesModel } from '../MatchesModel';
 import * as matchPage from '../openMatchPage';
@@ -21,15 +25,16 @@ function row(id: string, dateTime: string, status: string, home = clubTeamId, aw
   };
 }
 
-let backend: MatchesBackend;
+let backend: RecordingServer;
 
 afterEach(async () => {
   await backend?.close();
 });
 
 async function loadedModel(rows: unknown[]): Promise<MatchesModel> {
-  backend = await startMatchesBackend(rows);
-  const model = new MatchesModel(backend.client, () => now);
+  backend = await startRecordingServer();
+  backend.respond = () => ({ body: rows });
+  const model = new MatchesModel(backend.client(), () => now);
   await new Promise<void>((resolve) => {
     const done = () => {
       if (model.loading) return;
@@ -57,7 +62,7 @@ describe('MatchesModel', () => {
       'next-club',
     ]);
     expect(model.calendarMonths).toHaveLength(1);
-    expect(backend.requests[0]).toMatch(/^\/rest\/v1\/opta_matches\?select=/);
+    expect(backend.requestsOf('opta_matches')).toHaveLength(1);
   });
 
   it('finishes its first load for a club without matches', async () => {

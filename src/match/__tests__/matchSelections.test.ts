@@ -1,5 +1,5 @@
 import { applyTeamFilter } from '../applyTeamFilter';
-import { aMatch, clubTeam, otherTeam, rivalTeam } from '../__fixtures__/aMatch';
+import { aMatch, clubTeam, otherTeam, rivalTeam } from './support/aMatch';
 import { buildCalendarGroups } from '../buildCalendarGroups';
 import { MatchStatus, type Match } from '../Match';
 import { pickFeaturedClubMatch } from '../pickFeaturedClubMatch';
