@@ -1,0 +1,294 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { parseFanFilter } from '../FanFilter';
+import { ageInYears, parsePlayer } from '../Player';
+import { parsePost } from '../Post';
+import { parseProduct, productPlaceholderBlurhash } from '../Product';
+import { parseShopBanner } from '../ShopBanner';
+import { parseStaffMember } from '../StaffMember';
+import { parseStickerPack } from '../StickerPack';
+import { RecordFormatError, type JsonObject } from '../strict';
+import { parseWallpaper } from '../Wallpaper';
+
+type Row = Record<string, unknown>;
+
+const postRow: Row = {
+  id: 1,
+  post_id: 4711,
+  url: 'https://club.test/noticias/1',
+  title: 'Victoria en casa',
+  categories: ['Destacado', 'Primer equipo'],
+  created_at: '2024-05-01 18:30:00',
+  feature_image: 'https://cdn.test/1.jpg',
+  blurhash: 'LKO2?U%2Tw=w',
+  body: '<p>Ver <a href="http://club.test/a">http://club.test/a</a> y <img src="https://cdn.test/b.jpg"></p>',
+  published: true,
+  feed: 'main',
+};
+
+const productRow: Row = {
+  id: 9,
+  title: 'Camiseta titular',
+  brand: 'Marca',
+  brand_image: null,
+  image: 'https://cdn.test/shirt.png',
+  url: 'https://tienda.test/camiseta',
+  categories: ['Destacado', 'Camisetas'],
+  background_color: '0xFF045FC2',
+};
+
+const image = { image: 'https://cdn.test/i.jpg', image_blurhash: 'LEHV6n' };
+
+const playerRow: Row = {
+  id: 3,
+  post_id: null,
+  opta_id: 'p123',
+  first_name: 'Iker',
+  last_name: 'Salas',
+  fullbody_image: 'https://cdn.test/full.png',
+  fullbody_image_blurhash: 'LF',
+  avatar_image: 'https://cdn.test/avatar.png',
+  avatar_image_blurhash: 'LA',
+  position: 'Volante',
+  birthdate: '2000-02-29',
+  country_code: 'CL',
+  height: '1,80 m',
+  number: '10',
+  weight: '75 kg',
+  stats: { goals: 4, changed: false, competitionTitle: 'Liga', saves: null },
+};
+
+const staffRow: Row = {
+  id: 5,
+  post_id: 77,
+  first_name: 'Ana',
+  last_name: 'Ruiz',
+  job_title: 'Entrenadora',
+  fullbody_image: 'https://cdn.test/ana.png',
+  fullbody_image_blurhash: 'LB',
+};
+
+const packRow: Row = {
+  id: 2,
+  title: 'Celebraciones',
+  ...image,
+  icon: 'https://cdn.test/tray.png',
+  stickers: [
+    { id: 1, image: 'https://cdn.test/s1.webp' },
+    { id: 2, image: 'https://cdn.test/s2.webp' },
+  ],
+};
+
+const wallpaperRow: Row = {
+  id: 4,
+  title: null,
+  image: 'https://cdn.test/w.jpg',
+  thumbnail: 'https://cdn.test/w-thumb.jpg',
+  image_blurhash: 'LW',
+};
+
+const filterRow: Row = { id: 6, title: 'Marco', ...image, url: 'https://filtros.test/marco' };
+
+const parsers: Record<string, (row: JsonObject) => unknown> = {
+  post: parsePost,
+  product: parseProduct,
+  banner: parseShopBanner,
+  filter: parseFanFilter,
+  pack: parseStickerPack,
+  wallpaper: parseWallpaper,
+  staff: parseStaffMember,
+  player: parsePlayer,
+};
+
+const bannerRow: Row = { id: 8, ...image, product: productRow };
+
+describe.each<[string, Row, [string, Row][]]>([
+  [
+    'post',
+    postRow,
+    [
+      ['created_at with Z', { created_at: '2024-05-01T18:30:00Z' }],
+      ['created_at with an offset', { created_at: '2024-05-01 18:30:00+00:00' }],
+      ['created_at that is not a date', { created_at: 'ayer' }],
+      ['a non-text category', { categories: ['Noticias', 3] }],
+      ['post_id as text', { post_id: '4711' }],
+      ['no feature_image', { feature_image: undefined }],
+    ],
+  ],
+  [
+    'product',
+    productRow,
+    [
+      ['a colour without its 0x', { background_color: 'FF045FC2' }],
+      ['a colour with trailing letters', { background_color: '12abc' }],
+      ['an empty colour', { background_color: '' }],
+      ['a colour as a number', { background_color: 4278476738 }],
+      ['brand_image that is not text', { brand_image: 1 }],
+      ['a fractional id', { id: 9.5 }],
+    ],
+  ],
+  [
+    'banner',
+    bannerRow,
+    [
+      ['a bad product', { product: { ...productRow, url: null } }],
+      ['no product', { product: null }],
+    ],
+  ],
+  ['filter', filterRow, [['an id as text', { id: '6' }]]],
+  [
+    'pack',
+    packRow,
+    [
+      ['a sticker without id', { stickers: [{ image: 'x' }] }],
+      ['a sticker that is not an object', { stickers: ['x'] }],
+      ['no stickers', { stickers: undefined }],
+    ],
+  ],
+  [
+    'wallpaper',
+    wallpaperRow,
+    [
+      ['a numeric title', { title: 7 }],
+      ['no thumbnail', { thumbnail: undefined }],
+    ],
+  ],
+  [
+    'staff',
+    staffRow,
+    [
+      ['post_id null', { post_id: null }],
+      ['no job_title', { job_title: undefined }],
+    ],
+  ],
+  [
+    'player',
+    playerRow,
+    [
+      ['goals as text in stats', { stats: { goals: '4' } }],
+      ['changed as text in stats', { stats: { changed: 'no' } }],
+      ['stats as a list', { stats: [] }],
+      ['a birthdate that is not a date', { birthdate: '29/02/2000' }],
+      ['an impossible birthdate', { birthdate: '2001-02-29' }],
+      ['a numeric shirt number', { number: 10 }],
+      ['post_id as text', { post_id: '1' }],
+    ],
+  ],
+])('%s rows', (kind, good, bad) => {
+  const parse = parsers[kind]!;
+
+  it('accepts the good row', () => {
+    expect(() => parse(good)).not.toThrow();
+  });
+
+  it.each(bad)('refuses %s', (_case, overrides) => {
+    expect(() => parse({ ...good, ...overrides })).toThrow(RecordFormatError);
+  });
+});
+
+describe('parsePost', () => {
+  it('reads created_at in the backend zone, with a space or a T', () => {
+    expect(parsePost(postRow).createdAt.toISOString()).toBe('2024-05-01T21:30:00.000Z');
+    const withT = parsePost({ ...postRow, created_at: '2024-05-01T18:30:00.250' });
+    expect(withT.createdAt.toISOString()).toBe('2024-05-01T21:30:00.250Z');
+  });
+
+  it.each([
+    ['America/Sao_Paulo', 18],
+    ['Europe/Madrid', 23],
+  ])('gives the same instant on a device in %s', (zone, localHour) => {
+    const script = path.join(__dirname, 'support', 'postTimeInZone.ts');
+    const output = execFileSync(
+      process.execPath,
+      ['--import', 'tsx', script, '2024-05-01 18:30:00'],
+      {
+        env: { ...process.env, TZ: zone },
+        encoding: 'utf8',
+      },
+    );
+    expect(JSON.parse(output)).toEqual({ instant: '2024-05-01T21:30:00.000Z', localHour });
+  });
+
+  it('makes every http: https:, and leaves https: alone', () => {
+    expect(parsePost(postRow).body).toBe(
+      '<p>Ver <a href="https://club.test/a">https://club.test/a</a> y <img src="https://cdn.test/b.jpg"></p>',
+    );
+  });
+
+  it.each([null, undefined])('reads a body of %s as an empty article', (body) => {
+    expect(parsePost({ ...postRow, body }).body).toBe('');
+  });
+
+  it('keeps the image and its blurhash together', () => {
+    expect(parsePost(postRow).image).toEqual({
+      url: 'https://cdn.test/1.jpg',
+      blurhash: 'LKO2?U%2Tw=w',
+    });
+  });
+});
+
+describe('parseProduct', () => {
+  it.each([
+    ['0xFF045FC2', 0xff045fc2],
+    ['4278476738', 0xff045fc2],
+    ['0xff045fc2', 0xff045fc2],
+    ['255', 0x000000ff],
+    ['-1', 0xffffffff],
+  ])('reads background_color %s', (text, colour) => {
+    expect(parseProduct({ ...productRow, background_color: text }).backgroundColor).toBe(colour);
+  });
+
+  it('gives every product the placeholder blurhash', () => {
+    const other = parseProduct({
+      ...productRow,
+      image: 'https://cdn.test/other.png',
+      blurhash: 'X',
+    });
+    expect(other.image).toEqual({
+      url: 'https://cdn.test/other.png',
+      blurhash: productPlaceholderBlurhash,
+    });
+    expect(parseProduct({ ...productRow, brand: undefined }).brand).toBeNull();
+  });
+});
+
+describe('parseStickerPack', () => {
+  it('reads the stickers in order, each with its own emoji list', () => {
+    const pack = parseStickerPack(packRow);
+    expect(pack.stickers.map((s) => s.image)).toEqual([
+      'https://cdn.test/s1.webp',
+      'https://cdn.test/s2.webp',
+    ]);
+    expect(pack.stickers[0]!.emojis).toEqual(['\u{26BD}1\u{20E3}', '1\u{20E3}']);
+    expect(pack.stickers[0]!.emojis).not.toBe(pack.stickers[1]!.emojis);
+  });
+});
+
+describe('parsePlayer', () => {
+  it.each([undefined, null, {}])('accepts stats of %j', (stats) => {
+    expect(() => parsePlayer({ ...playerRow, stats })).not.toThrow();
+  });
+
+  it('reads a bare birth date as local midnight', () => {
+    const { birthDate } = parsePlayer(playerRow);
+    expect([birthDate.getFullYear(), birthDate.getMonth(), birthDate.getDate()]).toEqual([
+      2000, 1, 29,
+    ]);
+    expect(birthDate.getHours()).toBe(0);
+  });
+});
+
+describe('ageInYears', () => {
+  const leapDay = new Date(2000, 1, 29);
+
+  it.each([
+    [new Date(2023, 1, 28), 22],
+    [new Date(2023, 2, 1), 23],
+    [new Date(2024, 1, 28), 23],
+    [new Date(2024, 1, 29), 24],
+    [new Date(2000, 1, 29), 0],
+  ])('on %s a player born on 29 February 2000 is %i', (today, age) => {
+    expect(ageInYears(leapDay, today)).toBe(age);
+  });
+});

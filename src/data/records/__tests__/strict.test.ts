@@ -1,0 +1,48 @@
+import { parseDecimalInteger, parseIsoDateTime, RecordFormatError } from '../strict';
+
+describe('parseDecimalInteger', () => {
+  it.each([
+    ['42', 42],
+    ['-7', -7],
+    ['+3', 3],
+    ['007', 7],
+  ])('reads %j', (text, value) => {
+    expect(parseDecimalInteger(text)).toBe(value);
+  });
+
+  it.each(['', ' 1', '1 ', '12abc', '0x10', '1.0', '1e3', '99999999999999999999'])(
+    'refuses %j',
+    (text) => {
+      expect(() => parseDecimalInteger(text)).toThrow(RecordFormatError);
+    },
+  );
+});
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-05-01T18:30:00Z', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01 18:30:00Z', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01T18:30Z', '2024-05-01T18:30:00.000Z'],
+    ['2024-05-01T18:30:00.123456Z', '2024-05-01T18:30:00.123Z'],
+    ['2024-05-01T18:30:00-03:00', '2024-05-01T21:30:00.000Z'],
+    ['2024-05-01T18:30:00+0200', '2024-05-01T16:30:00.000Z'],
+    // Without a zone: the device's (Sao Paulo, UTC-3).
+    ['2024-05-01T18:30:00', '2024-05-01T21:30:00.000Z'],
+    ['1990-02-28', '1990-02-28T03:00:00.000Z'],
+  ])('reads %s', (text, instant) => {
+    expect(parseIsoDateTime(text).toISOString()).toBe(instant);
+  });
+
+  it.each([
+    '2024-05-01T18:30:00ZZ',
+    '2024-05-01T18:30:00Z-03:00',
+    '2024-13-01',
+    '2023-02-29',
+    '2024-05-01T24:00:00',
+    '2024-5-1',
+    '01/05/2024',
+    '',
+  ])('refuses %j', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow(RecordFormatError);
+  });
+});
