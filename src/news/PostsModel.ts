@@ -8,6 +8,8 @@ import {
 } from '#/data/backendQueries';
 import { hasPostId, type Post } from '#/data/records/Post';
 
+import { FeedScrollController } from './FeedScrollController';
+
 export class PostNotFoundError extends Error {
   override name = 'PostNotFoundError';
 }
@@ -20,6 +22,8 @@ export class PostsModel extends ChangeNotifier {
   lastIndex = 0;
   /** Loaded posts in feed order, later pages appended. */
   postList: readonly Post[] = [];
+  /** The feed list's position, kept for the whole run; the shell scrolls it back to the top. */
+  readonly scrollController = new FeedScrollController();
 
   // Bumped by every first-page request: answers of an older feed are dropped.
   private feed = 0;
