@@ -1,6 +1,7 @@
 import { selectFanFilters, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { FanFilter } from '#/data/records/FanFilter';
+import { startLoad } from '#/data/startLoad';
 
 export class FanFiltersModel extends ContentListModel<FanFilter> {
   constructor(private readonly client: BackendClient) {
@@ -17,7 +18,7 @@ export class FanFiltersModel extends ContentListModel<FanFilter> {
   }
 
   loadFilters(): void {
-    void this.fetchFilters();
+    startLoad(this.fetchFilters());
   }
 
   fetchFilters(): Promise<void> {

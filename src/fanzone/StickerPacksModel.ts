@@ -1,6 +1,7 @@
 import { selectStickerPacks, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { StickerPack } from '#/data/records/StickerPack';
+import { startLoad } from '#/data/startLoad';
 
 export class StickerPacksModel extends ContentListModel<StickerPack> {
   constructor(private readonly client: BackendClient) {
@@ -17,7 +18,7 @@ export class StickerPacksModel extends ContentListModel<StickerPack> {
   }
 
   loadStickerPacks(): void {
-    void this.fetchStickerPacks();
+    startLoad(this.fetchStickerPacks());
   }
 
   fetchStickerPacks(): Promise<void> {

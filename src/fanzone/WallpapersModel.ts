@@ -1,6 +1,7 @@
 import { selectWallpapers, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { Wallpaper } from '#/data/records/Wallpaper';
+import { startLoad } from '#/data/startLoad';
 
 export class WallpapersModel extends ContentListModel<Wallpaper> {
   constructor(private readonly client: BackendClient) {
@@ -17,7 +18,7 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
   }
 
   loadWallpapers(): void {
-    void this.fetchWallpapers();
+    startLoad(this.fetchWallpapers());
   }
 
   fetchWallpapers(): Promise<void> {

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '#/app/state/ChangeNotifier';
 import { selectMatches, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
+import { startLoad } from '#/data/startLoad';
 
 import { applyTeamFilter } from './applyTeamFilter';
 import { buildCalendarGroups, type CalendarMonth } from './buildCalendarGroups';
@@ -55,13 +56,13 @@ export class MatchesModel extends ChangeNotifier {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    void this.subscribeAndLoadMatches();
+    startLoad(this.subscribeAndLoadMatches());
   }
 
   async subscribeAndLoadMatches(): Promise<void> {
     this.realtimeChannel = subscribeToTableChanges(this.backendClient, 'opta_matches', () =>
       // Refresh right after the socket's callback returns.
-      queueMicrotask(() => void this.reloadMatches()),
+      queueMicrotask(() => startLoad(this.reloadMatches())),
     );
     await this.loadMatches();
   }

@@ -4,6 +4,7 @@ import { ChangeNotifier } from '#/app/state/ChangeNotifier';
 import { selectStandings, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
+import { startLoad } from '#/data/startLoad';
 
 import { compareTournamentOrder, hasGroups, type TournamentStandings } from './TournamentStandings';
 
@@ -20,7 +21,7 @@ export class StandingsModel extends ChangeNotifier {
 
   constructor(private readonly client: BackendClient) {
     super();
-    void this.subscribeAndLoadStandings();
+    startLoad(this.subscribeAndLoadStandings());
   }
 
   async subscribeAndLoadStandings(): Promise<void> {
@@ -32,7 +33,7 @@ export class StandingsModel extends ChangeNotifier {
 
   /** Refreshes right after the socket's callback returns. */
   onStandingsChanged(): void {
-    queueMicrotask(() => void this.reloadStandings());
+    queueMicrotask(() => startLoad(this.reloadStandings()));
   }
 
   async loadStandings(): Promise<void> {

@@ -7,6 +7,7 @@ import {
   type BackendClient,
 } from '#/data/backendQueries';
 import { hasPostId, type Post } from '#/data/records/Post';
+import { startLoad } from '#/data/startLoad';
 
 import { FeedScrollController } from './FeedScrollController';
 
@@ -41,7 +42,7 @@ export class PostsModel extends ChangeNotifier {
   loadPosts(): void {
     this.lastIndex = 0;
     this.postList = [];
-    void this.fetchFirstPostsPage();
+    startLoad(this.fetchFirstPostsPage());
   }
 
   /** The list's pull-to-refresh; the posts on screen stay until the first page replaces them. */
@@ -51,7 +52,7 @@ export class PostsModel extends ChangeNotifier {
 
   async refreshPosts(): Promise<void> {
     this.lastIndex = 0;
-    void this.fetchFirstPostsPage();
+    startLoad(this.fetchFirstPostsPage());
   }
 
   /** The list's end was reached. One load-more runs at a time; a second call joins it. */

@@ -11,6 +11,7 @@ import { LatestAnswerGate } from '#/data/LatestAnswerGate';
 import type { Product } from '#/data/records/Product';
 import type { ShopBanner } from '#/data/records/ShopBanner';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
+import { startLoad } from '#/data/startLoad';
 
 /** The category that marks featured products; it has its own row, not a category row. */
 export const featuredCategory = 'Destacado';
@@ -29,14 +30,12 @@ export class ShopModel extends ChangeNotifier {
 
   constructor(private readonly client: BackendClient) {
     super();
-    void this.subscribeAndLoadShop();
+    startLoad(this.subscribeAndLoadShop());
   }
 
   async subscribeAndLoadShop(): Promise<void> {
-    this.realtimeChannel = subscribeToTableChanges(
-      this.client,
-      'shop_banners',
-      () => void this.reloadShopBanners(),
+    this.realtimeChannel = subscribeToTableChanges(this.client, 'shop_banners', () =>
+      startLoad(this.reloadShopBanners()),
     );
     await this.loadShop();
   }

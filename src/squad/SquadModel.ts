@@ -2,6 +2,7 @@ import { ChangeNotifier } from '#/app/state/ChangeNotifier';
 import { selectPlayers, selectStaff, type BackendClient } from '#/data/backendQueries';
 import type { Player } from '#/data/records/Player';
 import type { StaffMember } from '#/data/records/StaffMember';
+import { startLoad } from '#/data/startLoad';
 
 /** The players of the four positions the club screen shows, each in answer order. */
 export interface SquadByPosition {
@@ -46,7 +47,7 @@ export class SquadModel extends ChangeNotifier {
   }
 
   loadSquad(): void {
-    void this.fetchSquad();
+    startLoad(this.fetchSquad());
   }
 
   /** Sends both queries at once; each answer is handled when it arrives. */

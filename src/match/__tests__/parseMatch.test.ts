@@ -1,3 +1,4 @@
+import { clubTeamRow, matchRow } from '#/data/__tests__/support/rows';
 import { setPublicStorageProject } from '#/data/publicStorage';
 import { RecordFormatError } from '#/data/records/strict';
 
@@ -6,35 +7,7 @@ import { mapMatchRow, parseMatch } from '../parseMatch';
 
 setPublicStorageProject('https://backend.test/');
 
-const club = {
-  id: 'q4tz8wv2kx0nb7jr5ym1pc3hd',
-  name: 'Club Tarvensa',
-  short_name: 'TAR',
-  quix_logo_url: 'https://cdn.test/tar.webp',
-  quix_short_name: 'Tarvensa',
-};
-
-function matchRow(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    id: 'm1',
-    date: '2024-05-01Z',
-    time: '18:30:00Z',
-    date_time: '2024-05-01T18:30:00',
-    description: 'Jornada 12',
-    match_status: 'Fixture',
-    home: club,
-    away: { id: 'rival', name: 'Rival FC', short_name: 'RIV' },
-    away_score: null,
-    home_score: null,
-    winner: null,
-    calendar: { name: 'Liga 2024', quix_name: null },
-    tournament: { name: 'Liga', quix_name: 'Liga Velmaros' },
-    venue: { name: 'Estadio Central' },
-    product: null,
-    sponsor: null,
-    ...overrides,
-  };
-}
+const club = clubTeamRow;
 
 describe('parseMatch', () => {
   it('reads a full row', () => {

@@ -34,6 +34,8 @@ export interface RecordingServer {
   readonly requests: RecordedRequest[];
   /** Requests of one table, in arrival order. */
   requestsOf(table: string): RecordedRequest[];
+  /** Resolves once `count` requests of the table have arrived. */
+  requestsArrived(table: string, count: number): Promise<void>;
   respond: Responder;
   /** Resolves once a channel for the table has joined. */
   joined(table: string): Promise<void>;
@@ -60,6 +62,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   const joinWaiters = new Map<string, (() => void)[]>();
   const clients: SupabaseClient[] = [];
   let nextBindingId = 1;
+  let arrivalWaiters: (() => void)[] = [];
   // Its own connection pool, closed with the server, so no keep-alive outlives a test file.
   const agent = new Agent();
 
@@ -81,6 +84,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       ),
     };
     requests.push(recorded);
+    for (const check of arrivalWaiters) check();
     try {
       return await stand.respond(recorded);
     } catch (error) {
@@ -123,6 +127,17 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     requests,
     joins,
     requestsOf: (table) => requests.filter((request) => request.table === table),
+    requestsArrived(table, count) {
+      return new Promise((resolve) => {
+        const check = () => {
+          if (stand.requestsOf(table).length < count) return;
+          arrivalWaiters = arrivalWaiters.filter((waiter) => waiter !== check);
+          resolve();
+        };
+        arrivalWaiters.push(check);
+        check();
+      });
+    },
     respond: () => ({ body: [] }),
     joined(table) {
       if (channels.has(`realtime:${table}`)) return Promise.resolve();

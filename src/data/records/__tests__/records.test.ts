@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import * as rows from '#/data/__tests__/support/rows';
+import type { Row } from '#/data/__tests__/support/rows';
+
 import { parseFanFilter } from '../FanFilter';
 import { ageInYears, parsePlayer } from '../Player';
 import { parsePost } from '../Post';
@@ -11,84 +14,14 @@ import { parseStickerPack } from '../StickerPack';
 import { RecordFormatError, type JsonObject } from '../strict';
 import { parseWallpaper } from '../Wallpaper';
 
-type Row = Record<string, unknown>;
-
-const postRow: Row = {
-  id: 1,
-  post_id: 4711,
-  url: 'https://club.test/noticias/1',
-  title: 'Victoria en casa',
-  categories: ['Destacado', 'Primer equipo'],
-  created_at: '2024-05-01 18:30:00',
-  feature_image: 'https://cdn.test/1.jpg',
-  blurhash: 'LKO2?U%2Tw=w',
-  body: '<p>Ver <a href="http://club.test/a">http://club.test/a</a> y <img src="https://cdn.test/b.jpg"></p>',
-  published: true,
-  feed: 'main',
-};
-
-const productRow: Row = {
-  id: 9,
-  title: 'Camiseta titular',
-  brand: 'Marca',
-  brand_image: null,
-  image: 'https://cdn.test/shirt.png',
-  url: 'https://tienda.test/camiseta',
-  categories: ['Destacado', 'Camisetas'],
-  background_color: '0xFF045FC2',
-};
-
-const image = { image: 'https://cdn.test/i.jpg', image_blurhash: 'LEHV6n' };
-
-const playerRow: Row = {
-  id: 3,
-  post_id: null,
-  opta_id: 'p123',
-  first_name: 'Iker',
-  last_name: 'Salas',
-  fullbody_image: 'https://cdn.test/full.png',
-  fullbody_image_blurhash: 'LF',
-  avatar_image: 'https://cdn.test/avatar.png',
-  avatar_image_blurhash: 'LA',
-  position: 'Volante',
-  birthdate: '2000-02-29',
-  country_code: 'CL',
-  height: '1,80 m',
-  number: '10',
-  weight: '75 kg',
-  stats: { goals: 4, changed: false, competitionTitle: 'Liga', saves: null },
-};
-
-const staffRow: Row = {
-  id: 5,
-  post_id: 77,
-  first_name: 'Ana',
-  last_name: 'Ruiz',
-  job_title: 'Entrenadora',
-  fullbody_image: 'https://cdn.test/ana.png',
-  fullbody_image_blurhash: 'LB',
-};
-
-const packRow: Row = {
-  id: 2,
-  title: 'Celebraciones',
-  ...image,
-  icon: 'https://cdn.test/tray.png',
-  stickers: [
-    { id: 1, image: 'https://cdn.test/s1.webp' },
-    { id: 2, image: 'https://cdn.test/s2.webp' },
-  ],
-};
-
-const wallpaperRow: Row = {
-  id: 4,
-  title: null,
-  image: 'https://cdn.test/w.jpg',
-  thumbnail: 'https://cdn.test/w-thumb.jpg',
-  image_blurhash: 'LW',
-};
-
-const filterRow: Row = { id: 6, title: 'Marco', ...image, url: 'https://filtros.test/marco' };
+const postRow = rows.postRow();
+const productRow = rows.productRow();
+const playerRow = rows.playerRow();
+const staffRow = rows.staffRow();
+const packRow = rows.packRow();
+const wallpaperRow = rows.wallpaperRow();
+const filterRow = rows.filterRow();
+const bannerRow = rows.bannerRow();
 
 const parsers: Record<string, (row: JsonObject) => unknown> = {
   post: parsePost,
@@ -100,8 +33,6 @@ const parsers: Record<string, (row: JsonObject) => unknown> = {
   staff: parseStaffMember,
   player: parsePlayer,
 };
-
-const bannerRow: Row = { id: 8, ...image, product: productRow };
 
 describe.each<[string, Row, [string, Row][]]>([
   [

@@ -1,0 +1,20 @@
+import type { Match } from '../Match';
+import { MatchCardLayout } from './MatchCardLayout';
+
+/** Width to height of the score card. */
+export const matchScoreCardRatio = 151 / 66;
+
+/** A match in any status but fixture: the score between the crests. */
+export function MatchScoreCard({ match, tappable }: { match: Match; tappable: boolean }) {
+  return (
+    <MatchCardLayout
+      match={match}
+      tappable={tappable}
+      aspectRatio={matchScoreCardRatio}
+      centreWidth={90}
+      centreText={`${match.homeScore ?? ''} - ${match.awayScore ?? ''}`}
+      shrinkCentreText
+      accentStripe={tappable}
+    />
+  );
+}
