@@ -1,5 +1,6 @@
+import { BlurTargetView } from 'expo-blur';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -14,6 +15,8 @@ import { useHolder } from '#/app/state/useHolder';
 import type { Post } from '#/data/records/Post';
 import { AppText } from '#/ui/AppText';
 import { formatTime, formatWeekdayDayMonth } from '#/ui/AppUtils';
+import { CustomCloseButtonTheme, FloatingCloseButton } from '#/ui/FloatingCloseButton';
+import { StatusBarBlur } from '#/ui/StatusBarBlur';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
@@ -43,24 +46,35 @@ export function NotePage({ post }: { post: Post }) {
     scrollY.value = event.contentOffset.y;
   });
 
+  const blurTarget = useRef<View>(null);
+
   return (
     <View style={styles.page}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces
-        alwaysBounceVertical
-        testID="note-scroll"
-      >
-        <NoteHeader
-          imageUrl={post.image.url}
-          height={headerHeight}
-          scrollY={scrollY}
-          onImageLoad={onHeaderImageLoad}
-        />
-        <NoteArticle post={post} scale={scale} />
-      </Animated.ScrollView>
+      {/* The article runs up under the status bar, which blurs what passes beneath it. */}
+      <BlurTargetView ref={blurTarget} style={styles.page}>
+        <Animated.ScrollView
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          bounces
+          alwaysBounceVertical
+          testID="note-scroll"
+        >
+          <NoteHeader
+            imageUrl={post.image.url}
+            height={headerHeight}
+            scrollY={scrollY}
+            onImageLoad={onHeaderImageLoad}
+          />
+          <NoteArticle post={post} scale={scale} />
+        </Animated.ScrollView>
+      </BlurTargetView>
+      <StatusBarBlur blurTarget={blurTarget} />
       <NoteActionsDial post={post} />
+      <FloatingCloseButton
+        theme={CustomCloseButtonTheme.light}
+        scrollOffset={scrollY}
+        headerHeight={headerHeight}
+      />
     </View>
   );
 }
