@@ -18,6 +18,8 @@ const panelWidth = 304;
 const edgeDragWidth = 20;
 const settleMs = 246;
 const flingVelocity = 365;
+// Closed, the panel sits this far beyond the edge so its shadow does not show.
+const shadowRoom = 24;
 
 /**
  * A panel that slides in from the start edge over the page: opened by its controller or by
@@ -64,7 +66,7 @@ export function SidePanel({
 
   const scrimStyle = useAnimatedStyle(() => ({ opacity: position.value * 0.54 }));
   const panelStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(position.value, [0, 1], [-panelWidth, 0]) }],
+    transform: [{ translateX: interpolate(position.value, [0, 1], [-panelWidth - shadowRoom, 0]) }],
   }));
 
   return (

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
 // The names are typed, but the fonts' maps are data: a renamed glyph draws nothing.
@@ -15,7 +16,12 @@ describe.each([
   [
     'MaterialIcons',
     MaterialIcons.glyphMap,
-    [appBarMenuGlyph, ...Object.values(moreGlyphs), ...Object.values(webPageMaterialIcons)],
+    [
+      appBarMenuGlyph,
+      ...Object.values(moreGlyphs),
+      ...Object.values(webPageMaterialIcons),
+      ...Object.values(indicatorGlyphs),
+    ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
 ])('%s', (_, glyphMap, names) => {

@@ -1,0 +1,162 @@
+import { useEffect, useState, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useSelected } from '#/app/state/useHolder';
+import { mediumImpact } from '#/platform/haptics';
+
+import { RefreshHeader } from './RefreshHeader';
+import { RefreshIndicatorState } from './RefreshIndicatorState';
+import {
+  indicatorExtent,
+  isNearListEnd,
+  loadMoreIndicator,
+  pullRefreshIndicator,
+  type IndicatorResult,
+} from './refreshIndicators';
+
+export interface PullToRefreshListProps<T> extends FlatListProps<T> {
+  /** Pull down at the top; the header shows its result once this answers. */
+  onRefresh: () => Promise<IndicatorResult | void>;
+  /** Runs by itself near the list's end; the footer stays busy until it answers. */
+  onLoadMore?: () => Promise<IndicatorResult | void>;
+  listRef?: Ref<FlatList<T>>;
+}
+
+const friction = 0.5;
+const settleMs = 200;
+
+/** A vertical list with the app's pull-to-refresh header and load-more footer. */
+export function PullToRefreshList<T>({
+  onRefresh,
+  onLoadMore,
+  listRef,
+  onScroll,
+  ListFooterComponent,
+  ...list
+}: PullToRefreshListProps<T>) {
+  const [header] = useState(() => new RefreshIndicatorState(pullRefreshIndicator, mediumImpact));
+  const [footer] = useState(() => new RefreshIndicatorState(loadMoreIndicator, mediumImpact));
+  useEffect(
+    () => () => {
+      header.dispose();
+      footer.dispose();
+    },
+    [header, footer],
+  );
+  const headerMode = useSelected(header, (s) => s.mode);
+  const headerBusy = useSelected(header, (s) => s.busy);
+  const pull = useSharedValue(0);
+  const atTop = useSharedValue(true);
+  const touchStartY = useSharedValue(0);
+
+  // While the refresh runs and shows its result the header stays open; then it closes.
+  useEffect(() => {
+    if (headerMode === 'drag' || headerMode === 'armed') return;
+    pull.set(withTiming(headerBusy ? indicatorExtent : 0, { duration: settleMs }));
+  }, [headerMode, headerBusy, pull]);
+
+  const onPull = (distance: number) => header.onPull(distance);
+  const release = () => {
+    const run = header.onRelease(async () => {
+      const result = await onRefresh();
+      footer.reset();
+      return result;
+    });
+    if (run) void run;
+    else pull.set(withTiming(0, { duration: settleMs }));
+  };
+
+  const scroll = Gesture.Native();
+  const pullDown = Gesture.Pan()
+    .enabled(!headerBusy)
+    .manualActivation(true)
+    .onTouchesDown((e) => {
+      touchStartY.set(e.allTouches[0]?.absoluteY ?? 0);
+    })
+    .onTouchesMove((e, manager) => {
+      const dy = (e.allTouches[0]?.absoluteY ?? 0) - touchStartY.get();
+      if (atTop.get() && dy > 8) manager.activate();
+      else if (!atTop.get() || dy < -8) manager.fail();
+    })
+    .onUpdate((e) => {
+      const distance = Math.max(0, e.translationY * friction);
+      pull.set(distance);
+      runOnJS(onPull)(distance);
+    })
+    .onEnd(() => {
+      runOnJS(release)();
+    })
+    .simultaneousWithExternalGesture(scroll);
+
+  const headerStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: pull.value - indicatorExtent }],
+  }));
+  const listStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.value }] }));
+
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    atTop.set(contentOffset.y <= 0);
+    const near = isNearListEnd({
+      offset: contentOffset.y,
+      viewportHeight: layoutMeasurement.height,
+      contentHeight: contentSize.height,
+    });
+    if (onLoadMore && near) void footer.trigger(onLoadMore);
+    onScroll?.(e);
+  };
+
+  return (
+    <GestureDetector gesture={pullDown}>
+      <View style={styles.fill}>
+        <Animated.View style={[styles.header, headerStyle]} pointerEvents="none">
+          <RefreshHeader state={header} />
+        </Animated.View>
+        <Animated.View style={[styles.fill, listStyle]}>
+          <GestureDetector gesture={scroll}>
+            <FlatList
+              ref={listRef}
+              {...list}
+              onScroll={scrolled}
+              scrollEventThrottle={16}
+              bounces={false}
+              overScrollMode="never"
+              ListFooterComponent={
+                <>
+                  {ListFooterComponent && renderFooter(ListFooterComponent)}
+                  <RefreshHeader state={footer} />
+                </>
+              }
+            />
+          </GestureDetector>
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+function renderFooter(footer: NonNullable<FlatListProps<unknown>['ListFooterComponent']>) {
+  if (typeof footer === 'function') {
+    const Footer = footer;
+    return <Footer />;
+  }
+  return footer;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: indicatorExtent },
+});
