@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 import {
-  FlatList,
-  StyleSheet,
+  type FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useHolder, useProvided } from '#/app/state/useHolder';
+import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
+import { NextMatchCard } from '#/match/cards/NextMatchCard';
 import { MatchesModel } from '#/match/MatchesModel';
 import { SectionPadding, type Insets } from '#/ui/kit/SectionPadding';
+import { PullToRefreshList } from '#/ui/refresh/PullToRefreshList';
 
 import { buildFeedItems, feedItemKey, type FeedItem } from './feedItems';
 import type { FeedScrollTarget } from './FeedScrollController';
@@ -31,17 +33,17 @@ export function ActivityScreen() {
   const list = useFeedScrollTarget(postsModel);
 
   return (
-    <FlatList
-      ref={list}
+    <PullToRefreshList
+      listRef={list}
       testID="activity-screen"
-      style={styles.list}
+      onRefresh={() => postsModel.onRefreshPosts()}
+      onLoadMore={() => postsModel.onLoadMorePosts()}
       data={items}
       keyExtractor={feedItemKey}
       renderItem={renderFeedItem}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
         postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)
       }
-      scrollEventThrottle={16}
       // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
       initialNumToRender={4}
       maxToRenderPerBatch={4}
@@ -61,8 +63,9 @@ function FeedItemView({ item }: { item: FeedItem }) {
     case 'post':
       return <PostCard post={item.post} size={item.size} />;
     case 'nextMatch':
+      return <NextMatchCard match={item.match} tappable />;
     case 'liveMatch':
-      return null;
+      return <MatchScoreCard match={item.match} tappable />;
   }
 }
 
@@ -79,5 +82,3 @@ function useFeedScrollTarget(postsModel: PostsModel) {
   }, [postsModel]);
   return list;
 }
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
