@@ -23,6 +23,10 @@ import { PostRoutePage } from '../PostRoutePage';
 import { PostsModel } from '../PostsModel';
 import { textScaleFactorKey, TextScaleModel } from '../TextScaleModel';
 
+// The web view is a native module; the in-app web page only has to appear.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+
 /** A row of `posts` as the backend sends it. */
 export function postRow(id: number, overrides: Record<string, unknown> = {}) {
   return {
@@ -107,9 +111,15 @@ export async function renderNewsApp({
   holdNoteRemoval?: boolean;
 }): Promise<NewsApp> {
   const backend = await startRecordingServer();
-  backend.respond = (request) => ({
-    body: request.table === 'posts' ? posts : request.table === 'opta_matches' ? matches : [],
-  });
+  backend.respond = (request) => {
+    if (request.table === 'opta_matches') return { body: matches };
+    if (request.table !== 'posts') return { body: [] };
+    // Pages as the backend cuts them.
+    const param = (name: string) => request.params.find(([key]) => key === name)?.[1];
+    const offset = Number(param('offset') ?? 0);
+    const limit = Number(param('limit') ?? posts.length);
+    return { body: posts.slice(offset, offset + limit) };
+  };
   const storage = new FakeKeyValueStorage(
     textScale === undefined ? {} : { [textScaleFactorKey]: String(textScale) },
   );

@@ -15,10 +15,6 @@ import {
 } from '../__fixtures__/newsHarness';
 import { ActivityScreen } from '../ActivityScreen';
 
-// The web view is a native module; the in-app web page only has to appear.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
-
 let app: NewsApp | undefined;
 
 afterEach(async () => {

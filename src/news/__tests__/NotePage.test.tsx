@@ -8,10 +8,6 @@ import { post } from '../__fixtures__/newsFixtures';
 import { renderNewsApp, type NewsApp } from '../__fixtures__/newsHarness';
 import { postToParam } from '../postRouteParams';
 
-// The web view is a native module; the in-app web page only has to appear.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
-
 let app: NewsApp | undefined;
 
 afterEach(async () => {
