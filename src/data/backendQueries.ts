@@ -11,6 +11,7 @@ import { parseProduct, type Product } from './records/Product';
 import { parseShopBanner, type ShopBanner } from './records/ShopBanner';
 import { parseStaffMember, type StaffMember } from './records/StaffMember';
 import { parseStickerPack, type StickerPack } from './records/StickerPack';
+import { mapAnswerRows } from './mapAnswerRows';
 import { requireObject, type JsonObject } from './records/strict';
 import { parseWallpaper, type Wallpaper } from './records/Wallpaper';
 
@@ -71,9 +72,8 @@ async function answerList(request: PromiseLike<Answer>): Promise<unknown[]> {
   return data;
 }
 
-/** Maps an answer's rows in order; one row that is refused fails the whole answer. */
 async function rows<T>(request: PromiseLike<Answer>, parse: (row: JsonObject) => T): Promise<T[]> {
-  return (await answerList(request)).map((row) => parse(requireObject(row, 'A row')));
+  return mapAnswerRows(await answerList(request), parse);
 }
 
 /** 1: the shop's banners, newest first. */

@@ -61,10 +61,14 @@ export class MatchesModel extends ChangeNotifier {
 
   async subscribeAndLoadMatches(): Promise<void> {
     this.realtimeChannel = subscribeToTableChanges(this.backendClient, 'opta_matches', () =>
-      // Refresh right after the socket's callback returns.
-      queueMicrotask(() => startLoad(this.reloadMatches())),
+      this.onMatchesChanged(),
     );
     await this.loadMatches();
+  }
+
+  /** Refreshes right after the socket's callback returns. */
+  onMatchesChanged(): void {
+    queueMicrotask(() => startLoad(this.reloadMatches()));
   }
 
   async loadMatches(): Promise<void> {

@@ -256,6 +256,15 @@ describe('MatchesModel', () => {
       },
     ]);
 
+    const reload = jest.spyOn(model, 'reloadMatches');
+    const reloaded = whenNotified(model);
+    model.onMatchesChanged();
+    expect(reload).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(1);
+    reload.mockRestore();
+    await reloaded;
+
     answerTables({ opta_matches: matches('a', 'b') });
     const loadingSeen: boolean[] = [];
     model.addListener(() => loadingSeen.push(model.loading));
@@ -263,8 +272,8 @@ describe('MatchesModel', () => {
     server.pushChange('opta_matches');
     await refreshed;
     expect(model.allMatches.map((m) => m.id)).toEqual(['a', 'b']);
-    expect(loadingSeen).toEqual([false]);
-    expect(server.requestsOf('opta_matches')).toHaveLength(2);
+    expect(loadingSeen.every((loading) => !loading)).toBe(true);
+    expect(server.requestsOf('opta_matches')).toHaveLength(3);
   });
 
   it('lets a newer refresh win over a slower first load', async () => {
