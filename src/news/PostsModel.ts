@@ -9,6 +9,8 @@ import {
 import { hasPostId, type Post } from '#/data/records/Post';
 import { startLoad } from '#/data/startLoad';
 
+import { FeedScrollController } from './FeedScrollController';
+
 export class PostNotFoundError extends Error {
   override name = 'PostNotFoundError';
 }
@@ -21,6 +23,8 @@ export class PostsModel extends ChangeNotifier {
   lastIndex = 0;
   /** Loaded posts in feed order, later pages appended. */
   postList: readonly Post[] = [];
+  /** The feed list's position, kept for the whole run; the shell scrolls it back to the top. */
+  readonly scrollController = new FeedScrollController();
 
   // Bumped by every first-page request: answers of an older feed are dropped.
   private feed = 0;

@@ -19,3 +19,5 @@ export class TextScaleModel extends ChangeNotifier {
     this.scale = this.preferences.getNumber(textScaleFactorKey) ?? 1.0;
   }
 }
+
+export const selectTextScale = (model: TextScaleModel): number => model.scale;

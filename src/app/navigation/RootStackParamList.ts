@@ -1,3 +1,5 @@
+import type { PostRouteParams } from '#/news/postRouteParams';
+
 /** Params every pushed page may carry: its page name, when it is logged as a screen view. */
 export interface PageParams {
   pageName?: string;
@@ -11,4 +13,6 @@ export type RootStackParamList = {
   shell: undefined;
   /** The in-app web page, a full-screen dialog page. */
   webPage: { url: string; title?: string } & PageParams;
+  /** A news post: the article, or its web address when the remote flag says so. */
+  note: PostRouteParams;
 };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ActivityScreen } from '#/news/ActivityScreen';
+
 import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
 import { mainTabIcons } from './mainTabIcons';
@@ -17,7 +19,7 @@ export interface HomeDestination {
 export const homeDestinations: readonly HomeDestination[] = [
   {
     label: 'Actividad',
-    screen: EmptyTabPage,
+    screen: ActivityScreen,
     routeName: 'activity-screen',
     icon: mainTabIcons.activity,
   },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PostsModel } from '#/news/PostsModel';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 
@@ -19,12 +20,13 @@ import { SidePanelContext, SidePanelController } from './SidePanelController';
 /** The page after the splash: app bar, side panel, the five tabs and the tab bar. */
 export function HomeShell() {
   const mainTabModel = useProvided(MainTabModel);
+  const postsModel = useProvided(PostsModel);
   const [shell] = useState(
     () =>
       new HomeShellState(homeDestinations, {
         mainTabModel,
-        // The feed's scroll controller joins here with the activity feed.
-        feedScroller: () => null,
+        feedScroller: () =>
+          postsModel.scrollController.isAttached ? postsModel.scrollController : null,
         trackScreenView: AppAnalytics.trackScreenView,
       }),
   );

@@ -5,6 +5,7 @@ import {
   BarlowCondensed_600SemiBold,
   BarlowCondensed_700Bold,
   BarlowCondensed_800ExtraBold,
+  BarlowCondensed_900Black,
 } from '@expo-google-fonts/barlow-condensed';
 import {
   RobotoCondensed_400Regular,
@@ -15,7 +16,7 @@ import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors } from './AppColors';
 
-export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
+export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
 // Custom fonts on React Native carry one weight per family name, so a weight picks a family.
 const barlowFamilies: Record<FontWeight, string> = {
@@ -25,6 +26,7 @@ const barlowFamilies: Record<FontWeight, string> = {
   600: 'BarlowCondensed_600SemiBold',
   700: 'BarlowCondensed_700Bold',
   800: 'BarlowCondensed_800ExtraBold',
+  900: 'BarlowCondensed_900Black',
 };
 
 const robotoFamilies: Record<400 | 500 | 700, string> = {
@@ -41,6 +43,7 @@ export const appFonts = {
   BarlowCondensed_600SemiBold,
   BarlowCondensed_700Bold,
   BarlowCondensed_800ExtraBold,
+  BarlowCondensed_900Black,
   RobotoCondensed_400Regular,
   RobotoCondensed_500Medium,
   RobotoCondensed_700Bold,

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  type FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useHolder, useProvided } from '#/app/state/useHolder';
+import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
+import { NextMatchCard } from '#/match/cards/NextMatchCard';
+import { MatchesModel } from '#/match/MatchesModel';
+import { SectionPadding, type Insets } from '#/ui/kit/SectionPadding';
+import { PullToRefreshList } from '#/ui/refresh/PullToRefreshList';
+
+import { buildFeedItems, feedItemKey, type FeedItem } from './feedItems';
+import type { FeedScrollTarget } from './FeedScrollController';
+import { PostCard } from './PostCard';
+import { PostsModel } from './PostsModel';
+
+const itemInsets: Insets = { left: 16, top: 0, right: 16, bottom: 16 };
+
+/**
+ * The "Actividad" tab: the club's news, newest first, headed by the featured match while it
+ * is upcoming or being played. There is no loading indicator: until the first page arrives
+ * the list holds only the match card, if any.
+ */
+export function ActivityScreen() {
+  const postsModel = useProvided(PostsModel);
+  const posts = useHolder(PostsModel, (model) => model.postsView);
+  const featuredMatch = useHolder(MatchesModel, (model) => model.featuredMatch);
+  const items = useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]);
+  const list = useFeedScrollTarget(postsModel);
+
+  return (
+    <PullToRefreshList
+      listRef={list}
+      testID="activity-screen"
+      onRefresh={() => postsModel.onRefreshPosts()}
+      onLoadMore={() => postsModel.onLoadMorePosts()}
+      data={items}
+      keyExtractor={feedItemKey}
+      renderItem={renderFeedItem}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)
+      }
+      // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+    />
+  );
+}
+
+const renderFeedItem: ListRenderItem<FeedItem> = ({ item }) => (
+  <SectionPadding insets={itemInsets}>
+    <FeedItemView item={item} />
+  </SectionPadding>
+);
+
+function FeedItemView({ item }: { item: FeedItem }) {
+  switch (item.kind) {
+    case 'post':
+      return <PostCard post={item.post} size={item.size} />;
+    case 'nextMatch':
+      return <NextMatchCard match={item.match} tappable />;
+    case 'liveMatch':
+      return <MatchScoreCard match={item.match} tappable />;
+  }
+}
+
+/** Attaches the list to the holder's scroll controller while the feed is on screen. */
+function useFeedScrollTarget(postsModel: PostsModel) {
+  const list = useRef<FlatList<FeedItem>>(null);
+  useEffect(() => {
+    const controller = postsModel.scrollController;
+    const target: FeedScrollTarget = {
+      scrollToOffset: (offset) => list.current?.scrollToOffset({ offset, animated: false }),
+    };
+    controller.attach(target);
+    return () => controller.detach(target);
+  }, [postsModel]);
+  return list;
+}

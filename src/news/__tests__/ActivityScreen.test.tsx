@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '#/app/navigation/navigationRef';
+import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
+import { NextMatchCard } from '#/match/cards/NextMatchCard';
+
+import {
+  matchRow,
+  postRow,
+  postRows,
+  renderNewsApp,
+  whenHolder,
+  type NewsApp,
+} from '../__fixtures__/newsHarness';
+import { ActivityScreen } from '../ActivityScreen';
+
+let app: NewsApp | undefined;
+
+afterEach(async () => {
+  await app?.backend.close();
+  app = undefined;
+});
+
+async function renderFeed(options: Parameters<typeof renderNewsApp>[0] extends infer O ? Omit<O & object, 'home'> : never) {
+  app = await renderNewsApp({ home: ActivityScreen, ...options });
+  const { posts, matches } = app;
+  await act(() => whenHolder(posts, (model) => !model.loading && model.postList.length > 0));
+  await act(() => whenHolder(matches, (model) => !model.loading));
+  return app;
+}
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^note-card-/).map((card) => Number(card.props.testID.slice(10)));
+const matchCards = () => [
+  ...screen.UNSAFE_queryAllByType(NextMatchCard).map(() => 'next'),
+  ...screen.UNSAFE_queryAllByType(MatchScoreCard).map(() => 'score'),
+];
+const aspectRatio = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`note-card-${id}`).props.style).aspectRatio;
+
+describe('ActivityScreen', () => {
+  it.each([
+    ['no club match', [], []],
+    ['an upcoming club match', [matchRow('Fixture')], ['next']],
+    ['a club match being played', [matchRow('Playing')], ['score']],
+    ['a played club match', [matchRow('Played')], []],
+  ])('with %s, the cards above the posts', async (_case, matches, expected) => {
+    await renderFeed({ posts: postRows(3), matches });
+    expect(matchCards()).toEqual(expected);
+    expect(cardIds()).toEqual([1, 2, 3]);
+  });
+
+  it('draws "Destacado" posts as large cards and the rest as medium ones', async () => {
+    await renderFeed({
+      posts: [
+        postRow(1, { categories: ['Primer equipo', 'Destacado'] }),
+        postRow(2, { categories: ['destacado'] }),
+        postRow(3, { categories: [] }),
+      ],
+    });
+    expect([aspectRatio(1), aspectRatio(2), aspectRatio(3)]).toEqual([
+      0.76, 1.5565217391304347, 1.5565217391304347,
+    ]);
+    expect(screen.getByText('PRIMER EQUIPO, DESTACADO')).toBeOnTheScreen();
+  });
+});
+
+describe('opening a post', () => {
+  it('pushes its named page and keeps the matches busy until it closes', async () => {
+    const { matches } = await renderFeed({ posts: [postRow(1, { title: 'Gran Victoria' })] });
+    fireEvent.press(screen.getByLabelText('Gran Victoria'));
+    await screen.findByText('GRAN VICTORIA', {}, { timeout: 2000 });
+    const top = navigationRef.getCurrentRoute();
+    expect(top?.name).toBe('note');
+    expect(top?.params).toMatchObject({ pageName: '/note/gran-victoria' });
+    expect(matches.busy).toBe(true);
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(matches.busy).toBe(false));
+  });
+
+  it('opens the post\'s address in the in-app web page when the remote flag is on', async () => {
+    await renderFeed({ posts: [postRow(1, { title: 'Gran Victoria' })], webView: true });
+    fireEvent.press(screen.getByLabelText('Gran Victoria'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('note'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      pageName: '/note/gran-victoria',
+    });
+    expect(screen.queryByText('GRAN VICTORIA')).toBeNull();
+    expect(screen.getByText('https://club.test/noticias/1')).toBeOnTheScreen();
+  });
+});
+

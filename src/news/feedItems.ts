@@ -1,0 +1,39 @@
+import type { Post } from '#/data/records/Post';
+import { MatchStatus, type Match } from '#/match/Match';
+
+import { boxSizeForCategories, type BoxSize } from './BoxSize';
+
+/** One entry of the activity feed: the featured match's card, or a post card. */
+export type FeedItem =
+  | { readonly kind: 'nextMatch'; readonly match: Match }
+  | { readonly kind: 'liveMatch'; readonly match: Match }
+  | { readonly kind: 'post'; readonly post: Post; readonly size: BoxSize };
+
+/** The featured match heads the feed only while it is upcoming or being played. */
+export function showsFeaturedMatch(match: Match | null): match is Match {
+  return match?.status === MatchStatus.fixture || match?.status === MatchStatus.playing;
+}
+
+/** Post items are cached per post, so a list update keeps unchanged items identical. */
+const postItems = new WeakMap<Post, FeedItem>();
+
+function postItem(post: Post): FeedItem {
+  let item = postItems.get(post);
+  if (!item) {
+    item = { kind: 'post', post, size: boxSizeForCategories(post.categories) };
+    postItems.set(post, item);
+  }
+  return item;
+}
+
+/** The feed's items in order: the match card when shown, then the posts, newest first. */
+export function buildFeedItems(posts: readonly Post[], featuredMatch: Match | null): FeedItem[] {
+  const items = posts.map(postItem);
+  if (!showsFeaturedMatch(featuredMatch)) return items;
+  const kind = featuredMatch.status === MatchStatus.playing ? 'liveMatch' : 'nextMatch';
+  return [{ kind, match: featuredMatch }, ...items];
+}
+
+export function feedItemKey(item: FeedItem): string {
+  return item.kind === 'post' ? `note-card-${item.post.id}` : 'featured-match';
+}
