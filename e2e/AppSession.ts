@@ -85,6 +85,16 @@ export class AppSession {
       );
   }
 
+  /** Reads rows straight from the backend, to know what the app should show. */
+  async readBackend(table: string, query: string): Promise<Record<string, unknown>[]> {
+    const key = process.env.E2E_SERVICE_KEY!;
+    const response = await fetch(`${process.env.E2E_BACKEND_URL}/rest/v1/${table}?${query}`, {
+      headers: { apikey: key, Authorization: `Bearer ${key}` },
+    });
+    if (!response.ok) throw new Error(`The backend refused the read: ${response.status}`);
+    return (await response.json()) as Record<string, unknown>[];
+  }
+
   close(): Promise<void> {
     return this.browser.close();
   }

@@ -1,5 +1,10 @@
 import { AppSession } from './AppSession';
 
+// Seeded content the tests look for: the match on now (shown by its teams' short names) and
+// the newest post.
+const liveMatch = { id: 'mt-lg-14', home: 'Sarmiento', away: 'Tarvensa' };
+const newestPost = 'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro';
+
 let session: AppSession;
 
 beforeAll(async () => {
@@ -9,13 +14,69 @@ beforeAll(async () => {
 afterAll(() => session?.close());
 
 describe('the app in the browser', () => {
-  it('plays the splash, then lands on the five-tab shell without console errors', async () => {
+  it('plays the splash, then lands on the five-tab shell', async () => {
     await session.page.locator('video').first().waitFor({ timeout: 30_000 });
     await session.screenshot('splash');
     for (const tab of ['Actividad', 'Partidos', 'El Club', 'Zona Fans', 'Tienda']) {
       await session.page.getByText(tab, { exact: true }).waitFor({ timeout: 30_000 });
     }
     await session.screenshot('shell');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the seeded posts under the featured match card', async () => {
+    const page = session.page;
+    const post = page.getByText(newestPost).first();
+    const home = page.getByText(liveMatch.home, { exact: true }).first();
+    await post.waitFor({ timeout: 30_000 });
+    await home.waitFor();
+    expect((await home.boundingBox())!.y).toBeLessThan((await post.boundingBox())!.y);
+    await session.screenshot('feed');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('loads the next page of posts when scrolled to the end of the feed', async () => {
+    const page = session.page;
+    const [firstOfPageTwo] = await session.readBackend(
+      'posts',
+      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&offset=20&limit=1',
+    );
+    const target = page.getByText(String(firstOfPageTwo!.title)).first();
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 60 && !(await target.isVisible()); i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(250);
+    }
+    expect(await target.isVisible()).toBe(true);
+    await session.screenshot('feed-page-two');
+    await page.mouse.wheel(0, -1_000_000);
+    await page.waitForTimeout(500);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('updates the match card when the match changes in the backend, without a reload', async () => {
+    const page = session.page;
+    const score = page.getByText('7 - 0', { exact: true });
+    expect(await score.count()).toBe(0);
+    await session.updateBackend('opta_matches', `id=eq.${liveMatch.id}`, {
+      home_score: 7,
+      away_score: 0,
+    });
+    await score.first().waitFor({ timeout: 20_000 });
+    await session.screenshot('feed-live-update');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('opens a post as its article page', async () => {
+    const page = session.page;
+    await page.getByRole('button', { name: newestPost }).first().click();
+    // The article shows the title and its body's paragraphs; the feed card shows neither body.
+    await page
+      .locator('p, div')
+      .filter({ hasText: /.{120,}/ })
+      .first()
+      .waitFor({ timeout: 20_000 });
+    await session.screenshot('article');
     expect(session.errors).toEqual([]);
   });
 });
