@@ -49,6 +49,13 @@ describe('the app in the browser', () => {
     }
     expect(await target.isVisible()).toBe(true);
     await session.screenshot('feed-page-two');
+    // Another tab and back: the feed opens where it was left.
+    await page.getByText('Partidos', { exact: true }).click();
+    await target.waitFor({ state: 'detached' });
+    await page.getByText('Actividad', { exact: true }).click();
+    await page.waitForTimeout(1500);
+    await session.screenshot('feed-back');
+    await target.waitFor({ timeout: 5_000 });
     await page.mouse.wheel(0, -1_000_000);
     await page.waitForTimeout(500);
     expect(session.errors).toEqual([]);

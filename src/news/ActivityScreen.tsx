@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   type FlatList,
   type ListRenderItem,
@@ -31,6 +31,7 @@ export function ActivityScreen() {
   const featuredMatch = useHolder(MatchesModel, (model) => model.featuredMatch);
   const items = useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]);
   const list = useFeedScrollTarget(postsModel);
+  const restoreOffset = useOffsetRestore(postsModel, list);
 
   return (
     <PullToRefreshList
@@ -38,6 +39,7 @@ export function ActivityScreen() {
       testID="activity-screen"
       onRefresh={() => postsModel.onRefreshPosts()}
       onLoadMore={() => postsModel.onLoadMorePosts()}
+      {...restoreOffset}
       data={items}
       keyExtractor={feedItemKey}
       renderItem={renderFeedItem}
@@ -81,4 +83,27 @@ function useFeedScrollTarget(postsModel: PostsModel) {
     return () => controller.detach(target);
   }, [postsModel]);
   return list;
+}
+
+/**
+ * The shell mounts only the tab on screen: back on Actividad, the feed goes back to where it
+ * was left. The list renders its cells a window at a time, so it scrolls as far as its content
+ * reaches, and again as the content grows, until it arrives or the reader takes over.
+ */
+function useOffsetRestore(postsModel: PostsModel, list: RefObject<FlatList<FeedItem> | null>) {
+  const pending = useRef(postsModel.scrollController.offset);
+  return useMemo(
+    () => ({
+      onContentSizeChange: (_width: number, height: number) => {
+        const offset = pending.current;
+        if (offset <= 0) return;
+        if (height >= offset) pending.current = 0;
+        list.current?.scrollToOffset({ offset, animated: false });
+      },
+      onScrollBeginDrag: () => {
+        pending.current = 0;
+      },
+    }),
+    [list],
+  );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -83,6 +83,8 @@ export interface NewsApp {
   backend: RecordingServer;
   posts: PostsModel;
   matches: MatchesModel;
+  /** Unmounts the pages and mounts them again on the same holders, as a tab switch does. */
+  remount(): void;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -135,7 +137,7 @@ export async function renderNewsApp({
     provide(MatchesModel, 'root', () => matchesModel),
   ]);
   registry.createRootHolders();
-  render(
+  const tree = (
     <ProviderRegistryContext.Provider value={registry}>
       <SafeAreaProvider initialMetrics={screenMetrics}>
         <NavigationContainer ref={navigationRef}>
@@ -154,16 +156,20 @@ export async function renderNewsApp({
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </ProviderRegistryContext.Provider>,
+    </ProviderRegistryContext.Provider>
   );
-  return { backend, posts: postsModel, matches: matchesModel };
+  render(tree);
+  const remount = () => {
+    screen.unmount();
+    render(tree);
+  };
+  return { backend, posts: postsModel, matches: matchesModel, remount };
 }
 
 /** Resolves once the holder has notified with `done` true. */
-export function whenHolder<T extends { addListener(l: () => void): void; removeListener(l: () => void): void }>(
-  holder: T,
-  done: (holder: T) => boolean,
-): Promise<void> {
+export function whenHolder<
+  T extends { addListener(l: () => void): void; removeListener(l: () => void): void },
+>(holder: T, done: (holder: T) => boolean): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (!done(holder)) return;

@@ -22,7 +22,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function renderFeed(options: Parameters<typeof renderNewsApp>[0] extends infer O ? Omit<O & object, 'home'> : never) {
+async function renderFeed(
+  options: Parameters<typeof renderNewsApp>[0] extends infer O ? Omit<O & object, 'home'> : never,
+) {
   app = await renderNewsApp({ home: ActivityScreen, ...options });
   const { posts, matches } = app;
   await act(() => whenHolder(posts, (model) => !model.loading && model.postList.length > 0));
@@ -80,7 +82,7 @@ describe('opening a post', () => {
     await waitFor(() => expect(matches.busy).toBe(false));
   });
 
-  it('opens the post\'s address in the in-app web page when the remote flag is on', async () => {
+  it("opens the post's address in the in-app web page when the remote flag is on", async () => {
     await renderFeed({ posts: [postRow(1, { title: 'Gran Victoria' })], webView: true });
     fireEvent.press(screen.getByLabelText('Gran Victoria'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('note'));
@@ -91,4 +93,3 @@ describe('opening a post', () => {
     expect(screen.getByText('https://club.test/noticias/1')).toBeOnTheScreen();
   });
 });
-

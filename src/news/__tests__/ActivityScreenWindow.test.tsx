@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { postRows, renderNewsApp, whenHolder, type NewsApp } from '../__fixtures__/newsHarness';
@@ -82,5 +83,22 @@ describe('the feed with 200 posts', () => {
     expect(stillMounted.length).toBeGreaterThan(4);
     // A card that rendered again would hand its view a new props object.
     for (const card of stillMounted) expect(card.props).toBe(before.get(cardId(card)));
+  });
+
+  it('opens again at the offset it was left at', async () => {
+    const list = await renderLoadedFeed();
+    await scrollTo(list, 8000);
+    app!.remount();
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const again = screen.getByTestId('activity-screen');
+    // Each time the content grows it goes as far as it can, until it reaches the offset.
+    for (const height of [4000, 6000, 200 * cardHeight, 200 * cardHeight]) {
+      fireEvent(again, 'contentSizeChange', viewport.width, height);
+    }
+    expect(scrolls.mock.calls).toEqual([
+      [{ offset: 8000, animated: false }],
+      [{ offset: 8000, animated: false }],
+      [{ offset: 8000, animated: false }],
+    ]);
   });
 });

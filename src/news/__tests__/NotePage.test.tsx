@@ -36,7 +36,9 @@ const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 
 function headerImageLoads(width: number, height: number) {
   act(() => {
-    screen.getByTestId('note-header-image').props.onLoad({ nativeEvent: { source: { width, height } } });
+    screen
+      .getByTestId('note-header-image')
+      .props.onLoad({ nativeEvent: { source: { width, height } } });
   });
 }
 
@@ -60,14 +62,17 @@ describe('NotePage text size', () => {
   it.each([
     [1.0, 22, 14, 16],
     [1.6, 35.2, 22.4, 25.6],
-  ])('at %s sizes title %s, byline %s and body %s, the header unchanged', async (scale, title, byline, body) => {
-    await openArticle(scale);
-    expect(fontSize('CRÓNICA DEL CLÁSICO')).toBeCloseTo(title, 6);
-    expect(fontSize('por Velmaros')).toBeCloseTo(byline, 6);
-    expect(fontSize('entradas')).toBeCloseTo(body, 6);
-    expect(headerHeight()).toBe(300);
-    expect(flat('floating-close-button').top).toBe(20);
-  });
+  ])(
+    'at %s sizes title %s, byline %s and body %s, the header unchanged',
+    async (scale, title, byline, body) => {
+      await openArticle(scale);
+      expect(fontSize('CRÓNICA DEL CLÁSICO')).toBeCloseTo(title, 6);
+      expect(fontSize('por Velmaros')).toBeCloseTo(byline, 6);
+      expect(fontSize('entradas')).toBeCloseTo(body, 6);
+      expect(headerHeight()).toBe(300);
+      expect(flat('floating-close-button').top).toBe(20);
+    },
+  );
 });
 
 describe('NotePage actions', () => {
