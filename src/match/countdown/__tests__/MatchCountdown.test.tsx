@@ -61,12 +61,18 @@ afterEach(() => {
 });
 
 describe('MatchCountdown', () => {
-  it('shows zeros at once for a kick-off in the past and keeps ticking there', () => {
-    render(<MatchCountdown kickOff={after(-hour)} />);
+  it('shows zeros at once for a kick-off in the past, keeps ticking there until it closes', () => {
+    const { unmount } = render(<MatchCountdown kickOff={after(-hour)} />);
     expect(digitPairs()).toEqual(atRest('00000000'));
 
     act(() => jest.advanceTimersByTime(5_000));
     expect(digitPairs()).toEqual(atRest('00000000'));
+    expect(jest.getTimerCount()).toBe(1);
+
+    // Closing stops the digits' slides too; what that queues runs out within a frame.
+    unmount();
+    act(() => jest.advanceTimersByTime(100));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('first shows the time left in place, without sliding', () => {
