@@ -240,6 +240,33 @@ describe('StandingsModel', () => {
     expect(model.selectedTournament).toBe(1);
     expect(server.requestsOf('opta_standings').length).toBeGreaterThanOrEqual(3);
   });
+
+  it('lets a newer refresh win over a slower first load, and keeps it when a refresh fails', async () => {
+    const slowFirst = deferred<Reply>();
+    let requests = 0;
+    answerTables({
+      opta_standings: () =>
+        ++requests === 1 ? slowFirst.promise : { body: [rows.standingsRow('Nueva', 1)] },
+    });
+    const model = new StandingsModel(client);
+    await server.joined('opta_standings');
+    const refreshed = whenNotified(model, (m) => m.tournaments.length === 1);
+    server.pushChange('opta_standings');
+    await refreshed;
+    expect(model.loading).toBe(true);
+
+    slowFirst.resolve({ body: [rows.standingsRow('Vieja', 1)] });
+    await whenNotified(model, (m) => !m.loading);
+    expect(model.tournaments.map((t) => t.name)).toEqual(['Nueva']);
+
+    answerTables({ opta_standings: () => failure });
+    const shown = model.tournaments;
+    const notifications = jest.fn();
+    model.addListener(notifications);
+    await expect(model.reloadStandings()).rejects.toThrow('unavailable');
+    expect(model.tournaments).toBe(shown);
+    expect(notifications).not.toHaveBeenCalled();
+  });
 });
 
 describe('MatchesModel', () => {

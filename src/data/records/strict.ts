@@ -102,9 +102,10 @@ export function parseIntegerLiteral(text: string): number {
   return match[1] === '-' ? -magnitude : magnitude;
 }
 
-// Date, then optionally a time after "T" or a space, then optionally a zone.
+// Date, then optionally a time after "T" or a space, then optionally a zone. A zone only
+// follows a time: "2024-05-01-03:00" is no date-time.
 const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -149,6 +150,8 @@ export function parseIsoDateTime(text: string): Date {
     return local;
   }
   const sign = match[9] === '-' ? -1 : 1;
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  return new Date(utc - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  // setUTCFullYear, since Date.UTC reads the years 0 to 99 as 1900 to 1999.
+  const instant = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
+  instant.setUTCFullYear(year, month - 1, day);
+  return new Date(instant.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }

@@ -42,6 +42,7 @@ describe.each<[string, Row, [string, Row][]]>([
       ['created_at with Z', { created_at: '2024-05-01T18:30:00Z' }],
       ['created_at with an offset', { created_at: '2024-05-01 18:30:00+00:00' }],
       ['created_at that is not a date', { created_at: 'ayer' }],
+      ['created_at without a time', { created_at: '2024-05-01' }],
       ['a non-text category', { categories: ['Noticias', 3] }],
       ['post_id as text', { post_id: '4711' }],
       ['no feature_image', { feature_image: undefined }],

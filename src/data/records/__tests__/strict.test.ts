@@ -29,6 +29,7 @@ describe('parseIsoDateTime', () => {
     // Without a zone: the device's (Sao Paulo, UTC-3).
     ['2024-05-01T18:30:00', '2024-05-01T21:30:00.000Z'],
     ['1990-02-28', '1990-02-28T03:00:00.000Z'],
+    ['0050-01-01T00:00:00Z', '0050-01-01T00:00:00.000Z'],
   ])('reads %s', (text, instant) => {
     expect(parseIsoDateTime(text).toISOString()).toBe(instant);
   });
@@ -36,6 +37,8 @@ describe('parseIsoDateTime', () => {
   it.each([
     '2024-05-01T18:30:00ZZ',
     '2024-05-01T18:30:00Z-03:00',
+    '2024-05-01Z',
+    '2024-05-01-03:00',
     '2024-13-01',
     '2023-02-29',
     '2024-05-01T24:00:00',
