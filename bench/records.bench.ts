@@ -94,7 +94,11 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+// Collect the previous round's garbage first, so neither path pays for the other's.
+const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
+
 function time(run: () => unknown): number {
+  collectGarbage();
   const start = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - start) / 1e6;
