@@ -13,7 +13,7 @@ import { MatchesModel } from '#/match/MatchesModel';
 import { SectionPadding, type Insets } from '#/ui/kit/SectionPadding';
 import { PullToRefreshList } from '#/ui/refresh/PullToRefreshList';
 
-import { buildFeedItems, feedItemKey, type FeedItem } from './feedItems';
+import { buildFeedItems, feedItemKey, feedItemKeys, type FeedItem } from './feedItems';
 import type { FeedScrollTarget } from './FeedScrollController';
 import { PostCard } from './PostCard';
 import { PostsModel } from './PostsModel';
@@ -30,6 +30,10 @@ export function ActivityScreen() {
   const posts = useHolder(PostsModel, (model) => model.postsView);
   const featuredMatch = useHolder(MatchesModel, (model) => model.featuredMatch);
   const items = useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]);
+  const keyExtractor = useMemo(() => {
+    const keys = feedItemKeys(items);
+    return (item: FeedItem, index: number) => keys[index] ?? feedItemKey(item);
+  }, [items]);
   const list = useFeedScrollTarget(postsModel);
   const restoreOffset = useOffsetRestore(postsModel, list);
 
@@ -41,7 +45,7 @@ export function ActivityScreen() {
       onLoadMore={() => postsModel.onLoadMorePosts()}
       {...restoreOffset}
       data={items}
-      keyExtractor={feedItemKey}
+      keyExtractor={keyExtractor}
       renderItem={renderFeedItem}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
         postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)

@@ -37,3 +37,17 @@ export function buildFeedItems(posts: readonly Post[], featuredMatch: Match | nu
 export function feedItemKey(item: FeedItem): string {
   return item.kind === 'post' ? `note-card-${item.post.id}` : 'featured-match';
 }
+
+/**
+ * The list keys of the items, in order. Offset paging repeats a row when a post was published
+ * between two page loads; the repeat gets its own key so the list keeps both cells apart.
+ */
+export function feedItemKeys(items: readonly FeedItem[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const key = feedItemKey(item);
+    const count = (seen.get(key) ?? 0) + 1;
+    seen.set(key, count);
+    return count === 1 ? key : `${key}#${count}`;
+  });
+}

@@ -68,6 +68,16 @@ describe('ActivityScreen', () => {
   });
 });
 
+describe('a post that paging brought in twice', () => {
+  // A post published between two page loads shifts the rows: the next page repeats the last one.
+  it('keeps both cards apart in the list', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await renderFeed({ posts: [postRow(1), postRow(2), postRow(2)] });
+    expect(cardIds()).toEqual([1, 2, 2]);
+    expect(errors.mock.calls.flat().join('\n')).not.toMatch(/same key/);
+  });
+});
+
 describe('opening a post', () => {
   it('pushes its named page and keeps the matches busy until it closes', async () => {
     const { matches } = await renderFeed({ posts: [postRow(1, { title: 'Gran Victoria' })] });

@@ -2,7 +2,7 @@ import { MatchStatus } from '#/match/Match';
 
 import { match, post, posts } from '../__fixtures__/newsFixtures';
 import { BoxSize } from '../BoxSize';
-import { buildFeedItems, feedItemKey } from '../feedItems';
+import { buildFeedItems, feedItemKey, feedItemKeys } from '../feedItems';
 
 const kinds = (items: ReturnType<typeof buildFeedItems>) =>
   items.map((item) => (item.kind === 'post' ? `post ${item.post.id}` : item.kind));
@@ -50,5 +50,16 @@ describe('feed items', () => {
   it('keys posts by their row id', () => {
     const items = buildFeedItems([post(7, { postId: 99 })], match(MatchStatus.playing));
     expect(items.map(feedItemKey)).toEqual(['featured-match', 'note-card-7']);
+  });
+
+  it('gives a row that paging repeated a key of its own', () => {
+    const items = buildFeedItems([post(7), post(8), post(8), post(8)], match(MatchStatus.fixture));
+    expect(feedItemKeys(items)).toEqual([
+      'featured-match',
+      'note-card-7',
+      'note-card-8',
+      'note-card-8#2',
+      'note-card-8#3',
+    ]);
   });
 });
