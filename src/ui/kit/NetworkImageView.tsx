@@ -1,4 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
+import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -18,9 +19,13 @@ export interface NetworkImageViewProps {
 /** How long a freshly loaded image takes to fade in. */
 export const imageFadeMillis = 200;
 
+// Addresses loaded during this run. The image cache would fade even an image it already
+// holds, so a list scrolled back would flicker; these show at once instead.
+const loadedImages = new Set<string>();
+
 /**
  * A network image from the memory and disk cache, faded in over its blurhash (when given)
- * and the background colour. An image already in memory shows at once, without a fade.
+ * and the background colour. An image already loaded in this run shows at once, without a fade.
  * A failed load leaves the background (and the placeholder); no error is shown.
  */
 export function NetworkImageView({
@@ -33,6 +38,8 @@ export function NetworkImageView({
   style,
 }: NetworkImageViewProps) {
   const position = imageContentPosition(alignment);
+  // Decided when the view first shows an address: a later load of it does not undo a fade.
+  const alreadyLoaded = useMemo(() => loadedImages.has(imageUrl), [imageUrl]);
   const image = (
     <Image
       style={StyleSheet.absoluteFill}
@@ -42,7 +49,10 @@ export function NetworkImageView({
       contentPosition={position}
       placeholder={blurhash ? { blurhash } : undefined}
       placeholderContentFit={fit}
-      transition={imageFadeMillis}
+      transition={alreadyLoaded ? 0 : imageFadeMillis}
+      onLoad={() => {
+        loadedImages.add(imageUrl);
+      }}
       accessibilityIgnoresInvertColors
     />
   );
