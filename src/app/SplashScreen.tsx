@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppState, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -52,6 +52,9 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<RootStackPar
         if (status === 'readyToPlay') setReady(true);
         if (status === 'error') state.onSplashVideoError();
         progress();
+      }),
+      AppState.addEventListener('change', (appState) => {
+        if (appState === 'active' && state.onAppForegrounded(statusOf(player))) player.play();
       }),
     ];
     state.start();

@@ -39,6 +39,14 @@ export class SplashScreenState {
     if (status.duration > 0 && status.currentTime >= status.duration) this.navigate();
   }
 
+  /**
+   * The app is in the foreground again. The player paused itself in the background and does
+   * not resume by itself; answers whether to play on, so the video can still reach its end.
+   */
+  onAppForegrounded(status: SplashVideoStatus): boolean {
+    return !this.navigated && !status.playing;
+  }
+
   onSplashVideoEnded(): void {
     this.navigate();
   }

@@ -56,6 +56,33 @@ describe('SplashScreenState', () => {
     expect(state.navigated).toBe(handOvers > 0);
   });
 
+  // The player pauses itself in the background and stays paused on the way back.
+  it.each<[string, PlayerEvent[], SplashVideoStatus, boolean]>([
+    [
+      'paused in the background',
+      [playing(0), paused(1.5)],
+      { playing: false, currentTime: 1.5, duration: 4 },
+      true,
+    ],
+    ['sent away before it started', [], { playing: false, currentTime: 0, duration: 0 }, true],
+    ['still playing', [playing(1)], { playing: true, currentTime: 1, duration: 4 }, false],
+    [
+      'already handed over',
+      [playing(0), 'ended'],
+      { playing: false, currentTime: 4, duration: 4 },
+      false,
+    ],
+  ])('back in the foreground, a video %s plays on: %s', (_, events, status, playsOn) => {
+    const state = new SplashScreenState(jest.fn());
+    state.start();
+    for (const event of events) {
+      if (event === 'ended') state.onSplashVideoEnded();
+      else if (typeof event === 'object' && 'progress' in event)
+        state.onSplashVideoProgress(event.progress);
+    }
+    expect(state.onAppForegrounded(status)).toBe(playsOn);
+  });
+
   it('stops waiting for the start when the page closes', () => {
     const handOver = jest.fn();
     const state = new SplashScreenState(handOver);
