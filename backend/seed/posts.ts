@@ -1,6 +1,7 @@
 import { newsPicture } from './artwork';
 import { intBetween, pick, seededRandom } from './random';
 import type { SeedContext, SeedRow } from './SeedContext';
+import { slug } from './slug';
 
 type Source = [title: string, categories: string[]];
 
@@ -98,15 +99,6 @@ function newsroomTimestamp(instant: Date): string {
     .replace('T', ' ');
 }
 
-const slug = (title: string) =>
-  title
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '')
-    .slice(0, 60);
-
 export function buildPostRows(ctx: SeedContext): SeedRow[] {
   const random = seededRandom(43);
   const inline = Array.from({ length: 8 }, (_, i) =>
@@ -147,7 +139,7 @@ export function buildPostRows(ctx: SeedContext): SeedRow[] {
     return {
       id: index + 1,
       post_id: 20_000 + index * 7,
-      url: `https://velmaros.example/noticias/${slug(title)}`,
+      url: `https://velmaros.example/noticias/${slug(title).slice(0, 60)}`,
       title: draft ? title.replace('Borrador: ', '') : title,
       categories,
       created_at: newsroomTimestamp(created),

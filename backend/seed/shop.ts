@@ -7,6 +7,7 @@ import {
   type ProductShape,
 } from './artwork';
 import type { SeedContext, SeedRow } from './SeedContext';
+import { slug } from './slug';
 
 const shopUrl = 'https://tienda.velmaros.example/productos';
 
@@ -71,14 +72,6 @@ const tickets: [title: string, categories: string[]][] = [
 
 /** Product ids used by match rows as their ticket link. */
 export const ticketProductIds = { league: products.length + 1, continental: products.length + 2 };
-
-const slug = (title: string) =>
-  title
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 export function buildShopRows(ctx: SeedContext) {
   const productRows: SeedRow[] = [
