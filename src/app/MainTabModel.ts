@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** The home shell's selected tab (0 Actividad … 4 Tienda) and the shop carousel's page. */
 export class MainTabModel extends ChangeNotifier {

@@ -2,7 +2,7 @@ import type { RemoteConfigClient } from '#/platform/RemoteConfigClient';
 
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
-import { ChangeNotifier } from './state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 export const webViewKey = 'webview';
 

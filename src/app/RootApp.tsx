@@ -13,14 +13,14 @@ import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
 
 import { routeObserverLayout } from './analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
-import { navigationRef } from './navigation/navigationRef';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import { navigationRef } from '#/navigation/navigationRef';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
 import { HomeShell } from './shell/HomeShell';
 import { SplashScreen } from './SplashScreen';
-import type { ProviderRegistry } from './state/ProviderRegistry';
-import { ProviderRegistryContext } from './state/useHolder';
+import type { ProviderRegistry } from '#/state/ProviderRegistry';
+import { ProviderRegistryContext } from '#/state/useHolder';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -19,7 +19,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 
 import { AppAnalytics } from './analytics/AppAnalytics';
-import type { RootStackParamList } from './navigation/RootStackParamList';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { SplashScreenState } from './SplashScreenState';
 
 const splashVideo = require('../../assets/videos/splash.mp4');

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** A tabbed screen's selected tab; notifies only on a change. */
 export abstract class TabSelectionModel extends ChangeNotifier {

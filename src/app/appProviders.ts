@@ -15,7 +15,7 @@ import { MainTabModel } from './MainTabModel';
 import { createRemoteConfigModel, RemoteConfigModel } from './RemoteConfigModel';
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
-import { provide, ProviderRegistry, type ProviderEntry } from './state/ProviderRegistry';
+import { provide, ProviderRegistry, type ProviderEntry } from '#/state/ProviderRegistry';
 
 /**
  * The root state holders, outermost first. 'root' holders are made when the root is

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** A holder of one table read once per run: `loading`, then the rows as records. */
 export abstract class ContentListModel<T> extends ChangeNotifier {

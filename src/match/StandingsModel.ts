@@ -1,6 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
 
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectStandings, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useHolder, useProvided } from '#/app/state/useHolder';
+import { useHolder, useProvided } from '#/state/useHolder';
 import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
 import { NextMatchCard } from '#/match/cards/NextMatchCard';
 import { MatchesModel } from '#/match/MatchesModel';

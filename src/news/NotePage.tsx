@@ -11,7 +11,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useHolder } from '#/app/state/useHolder';
+import { useHolder } from '#/state/useHolder';
 import type { Post } from '#/data/records/Post';
 import { AppText } from '#/ui/AppText';
 import { formatTime, formatWeekdayDayMonth } from '#/ui/AppUtils';

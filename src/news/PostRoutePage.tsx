@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
-import type { RootStackParamList } from '#/app/navigation/RootStackParamList';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { RemoteConfigModel } from '#/app/RemoteConfigModel';
-import { useProvided } from '#/app/state/useHolder';
+import { useProvided } from '#/state/useHolder';
 import { InAppWebPage } from '#/ui/webpage/InAppWebPage';
 
 import { NotePage } from './NotePage';

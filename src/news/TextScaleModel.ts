@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '#/app/PreferencesStore';
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 export const textScaleFactorKey = 'text-scale-factor';
 

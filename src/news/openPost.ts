@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { pushAndWait } from '#/app/navigation/pushAndWait';
+import { pushAndWait } from '#/navigation/pushAndWait';
 import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
-import { useProvided } from '#/app/state/useHolder';
+import { useProvided } from '#/state/useHolder';
 import type { Post } from '#/data/records/Post';
 import { MatchesModel } from '#/match/MatchesModel';
 

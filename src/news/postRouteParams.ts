@@ -1,4 +1,4 @@
-import type { PageParams } from '#/app/navigation/RootStackParamList';
+import type { PageParams } from '#/navigation/RootStackParamList';
 import type { Post } from '#/data/records/Post';
 
 /** A post as navigation state holds it: plain JSON, its date as ISO text. */

@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '#/app/PreferencesStore';
-import { ReplayStream } from '#/app/state/ReplayStream';
+import { ReplayStream } from '#/state/ReplayStream';
 import type { MessagingClient, PushMessage } from '#/platform/MessagingClient';
 
 import { allTopics, skipNotificationKey, topicPreferenceKey, type Topics } from './Topics';

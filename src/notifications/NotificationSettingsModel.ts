@@ -1,5 +1,5 @@
 import type { PreferencesStore } from '#/app/PreferencesStore';
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 import type { NotificationService } from './NotificationService';
 import { allTopics, topicPreferenceKey } from './Topics';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectPlayers, selectStaff, type BackendClient } from '#/data/backendQueries';
 import type { Player } from '#/data/records/Player';
 import type { StaffMember } from '#/data/records/StaffMember';

@@ -11,7 +11,7 @@ import { appProviderEntries } from '../appProviders';
 import { PreferencesStore } from '../PreferencesStore';
 import { serviceLocator } from '../serviceLocator';
 import { Services } from '../services';
-import { ProviderRegistry, type ProviderEntry } from '../state/ProviderRegistry';
+import { ProviderRegistry, type ProviderEntry } from '#/state/ProviderRegistry';
 
 let server: RecordingServer;
 

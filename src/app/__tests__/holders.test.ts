@@ -1,8 +1,8 @@
 import { ClubTabModel } from '../ClubTabModel';
 import { FanZoneTabModel } from '../FanZoneTabModel';
 import { MainTabModel } from '../MainTabModel';
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import { provide, ProviderRegistry } from '../state/ProviderRegistry';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
+import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 
 describe('ProviderRegistry', () => {
   class A extends ChangeNotifier {}

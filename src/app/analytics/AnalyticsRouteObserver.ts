@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { AnalyticsClient } from '#/platform/AnalyticsClient';
 
-import type { PageParams } from '../navigation/RootStackParamList';
+import type { PageParams } from '#/navigation/RootStackParamList';
 import { screenViewParams } from './AppAnalytics';
 
 export type PagePresentation = NativeStackNavigationOptions['presentation'];

@@ -9,7 +9,7 @@ import { argb } from '#/ui/theme/argb';
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useRouteObserver } from '../analytics/subscribeRouteObserver';
 import { MainTabModel } from '../MainTabModel';
-import { useProvided, useSelected } from '../state/useHolder';
+import { useProvided, useSelected } from '#/state/useHolder';
 import { homeDestinations } from './HomeDestination';
 import { HomeShellState } from './HomeShellState';
 import { MainAppBar, MenuButton } from './MainAppBar';

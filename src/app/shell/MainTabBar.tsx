@@ -9,7 +9,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
 
-import { useSelected } from '../state/useHolder';
+import { useSelected } from '#/state/useHolder';
 import type { HomeDestination } from './HomeDestination';
 import type { HomeShellState } from './HomeShellState';
 import { tabChangeDurationMs } from './TabController';

@@ -11,7 +11,7 @@ import Animated, {
 
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { useSelected } from '../state/useHolder';
+import { useSelected } from '#/state/useHolder';
 import type { SidePanelController } from './SidePanelController';
 
 const panelWidth = 304;

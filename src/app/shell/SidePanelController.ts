@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** Whether the shell's side panel is open; the panel's content closes it through this. */
 export class SidePanelController extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** How long a tab change animates (the tab bar's indicator slides over it). */
 export const tabChangeDurationMs = 300;

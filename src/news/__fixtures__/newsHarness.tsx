@@ -4,12 +4,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
-import type { RootStackParamList } from '#/app/navigation/RootStackParamList';
+import { navigationRef } from '#/navigation/navigationRef';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { PreferencesStore } from '#/app/PreferencesStore';
 import { RemoteConfigModel } from '#/app/RemoteConfigModel';
-import { provide, ProviderRegistry } from '#/app/state/ProviderRegistry';
-import { ProviderRegistryContext } from '#/app/state/useHolder';
+import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
+import { ProviderRegistryContext } from '#/state/useHolder';
 import {
   startRecordingServer,
   type RecordingServer,

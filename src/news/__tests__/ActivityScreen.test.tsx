@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/navigation/navigationRef';
 import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
 import { NextMatchCard } from '#/match/cards/NextMatchCard';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Linking, StyleSheet, View } from 'react-native';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/navigation/navigationRef';
 
 import { post } from '../__fixtures__/newsFixtures';
 import { renderNewsApp, type NewsApp } from '../__fixtures__/newsHarness';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 export interface OverlayEntry {
   readonly id: number;

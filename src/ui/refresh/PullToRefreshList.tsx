@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useSelected } from '#/app/state/useHolder';
+import { useSelected } from '#/state/useHolder';
 import { mediumImpact } from '#/platform/haptics';
 
 import { RefreshHeader } from './RefreshHeader';

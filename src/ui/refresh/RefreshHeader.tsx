@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useSelected } from '#/app/state/useHolder';
+import { useSelected } from '#/state/useHolder';
 
 import { AppText } from '../AppText';
 import { indicatorGlyphs } from './refreshIcons';

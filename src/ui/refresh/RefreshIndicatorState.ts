@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 import {
   resultHoldMs,

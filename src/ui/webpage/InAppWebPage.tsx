@@ -7,8 +7,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '#/app/navigation/RootStackParamList';
-import { useSelected } from '#/app/state/useHolder';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
+import { useSelected } from '#/state/useHolder';
 import { WebView } from '#/platform/webView';
 
 import { AppText } from '../AppText';

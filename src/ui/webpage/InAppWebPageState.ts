@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { copyText } from '#/platform/clipboard';
 import { canOpenAddress, openAddress } from '#/platform/links';
 import { shareText } from '#/platform/share';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelected } from '#/app/state/useHolder';
+import { useSelected } from '#/state/useHolder';
 
 import { AppText } from '../AppText';
 import { AppColors } from '../theme/AppColors';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '#/app/navigation/navigationRef';
+import { navigationRef } from '#/navigation/navigationRef';
 import { canOpenAddress, openAddress } from '#/platform/links';
 
 /**

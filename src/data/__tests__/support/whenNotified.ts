@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '#/app/state/ChangeNotifier';
+import type { ChangeNotifier } from '#/state/ChangeNotifier';
 
 /** Resolves at the holder's first notification after which `predicate` holds. */
 export function whenNotified<T extends ChangeNotifier>(
