@@ -1,10 +1,37 @@
+import { AppAnalytics } from '#/app/analytics/AppAnalytics';
 import { selectStickerPacks, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { StickerPack } from '#/data/records/StickerPack';
 import { startLoad } from '#/data/startLoad';
+import type { DeviceServices } from '#/platform/DeviceServices';
+import { isPlatformError } from '#/platform/StickerHandOff';
+import { isAndroid } from '#/ui/AppUtils';
+import { showResultNotice } from '#/ui/notice/showResultNotice';
+import { withProgressNotice } from '#/ui/notice/showProgressNotice';
+
+import { fileNameOf } from './fileNameOf';
+import { StickerHandOffError } from './StickerHandOffError';
+import { stickerTrayImage } from './stickerTrayImage';
+import {
+  initWhatsAppStickerPack,
+  stickerPackHandOff,
+  type WhatsAppStickerPack,
+} from './WhatsAppStickerPack';
+
+export const stickerTexts = {
+  downloading: 'Descargando stickers',
+  installed: 'Stickers descargados con éxito',
+  failed: 'Error al descargar',
+} as const;
 
 export class StickerPacksModel extends ContentListModel<StickerPack> {
-  constructor(private readonly client: BackendClient) {
+  // Packs whose installation is running; a second tap on one of them is ignored.
+  private readonly installing = new Set<number>();
+
+  constructor(
+    private readonly client: BackendClient,
+    private readonly devices: DeviceServices,
+  ) {
     super();
     this.loadStickerPacks();
   }
@@ -23,5 +50,84 @@ export class StickerPacksModel extends ContentListModel<StickerPack> {
 
   fetchStickerPacks(): Promise<void> {
     return this.loadHolderRows(() => selectStickerPacks(this.client));
+  }
+
+  /**
+   * Downloads the pack and hands it to the messaging app, reporting the outcome in notices.
+   * Resolves when the installation has ended; a failure before the hand-off (a download, the
+   * folder) rejects without a result notice.
+   */
+  async installStickerPack(pack: StickerPack): Promise<void> {
+    if (this.installing.has(pack.id)) return;
+    this.installing.add(pack.id);
+    try {
+      await this.downloadAndSendStickerPack(pack);
+    } finally {
+      this.installing.delete(pack.id);
+    }
+  }
+
+  async downloadAndSendStickerPack(pack: StickerPack): Promise<void> {
+    try {
+      // The progress notice goes when the hand-off answers, and when any step throws.
+      await withProgressNotice(pack.icon, stickerTexts.downloading, async () =>
+        this.sendStickerPackToWhatsApp(await this.downloadStickerPack(pack)),
+      );
+    } catch (error) {
+      if (!(error instanceof StickerHandOffError)) throw error;
+      console.log(error.message);
+      this.showStickerResultNotice(stickerTexts.failed, false, stickerTexts.installed);
+      return;
+    }
+    this.showStickerResultNotice(stickerTexts.failed, true, stickerTexts.installed);
+    void this.trackInstallSticker(String(pack.id), pack.title);
+  }
+
+  async sendStickerPackToWhatsApp(pack: WhatsAppStickerPack): Promise<void> {
+    try {
+      await this.devices.stickerHandOff.addStickerPack(stickerPackHandOff(pack));
+    } catch (error) {
+      if (isPlatformError(error)) throw StickerHandOffError.fromPlatformError(error);
+      throw error;
+    }
+  }
+
+  showStickerResultNotice(failureText: string, success: boolean, successText: string): void {
+    showResultNotice(success, successText, failureText);
+  }
+
+  trackInstallSticker(id: string, title: string): Promise<void> {
+    return AppAnalytics.trackInstallSticker(id, title);
+  }
+
+  /** The pack's folder made afresh, its files downloaded into it, and the pack to hand over. */
+  private async downloadStickerPack(pack: StickerPack): Promise<WhatsAppStickerPack> {
+    const files = this.devices.files;
+    const documents = await files.documentsDirectory();
+    // Only the browser preview has no documents folder; it cannot take packs either.
+    if (documents === null) throw new StickerHandOffError('UNSUPPORTED', 'No documents folder');
+    const folder = `${documents}/stickers/${pack.id}`;
+    if (await files.directoryExists(folder)) await files.deleteDirectory(folder);
+    await files.makeDirectory(folder);
+
+    const iconName = fileNameOf(pack.icon);
+    const stickerNames = pack.stickers.map((sticker) => fileNameOf(sticker.image));
+    // One download per file: stickers whose addresses end alike share it.
+    const downloads = new Map<string, string>([[iconName, pack.icon]]);
+    pack.stickers.forEach((sticker, i) => {
+      if (!downloads.has(stickerNames[i]!)) downloads.set(stickerNames[i]!, sticker.image);
+    });
+    await Promise.all(
+      [...downloads].map(([name, url]) => files.downloadFile(url, `${folder}/${name}`)),
+    );
+
+    const whatsApp = initWhatsAppStickerPack(
+      pack,
+      stickerTrayImage(isAndroid, iconName, `${folder}/${iconName}`),
+    );
+    pack.stickers.forEach((sticker, i) => {
+      whatsApp.stickers.set(`file://${folder}/${stickerNames[i]}`, sticker.emojis);
+    });
+    return whatsApp;
   }
 }

@@ -2,7 +2,10 @@ import type { FileOpener } from './FileOpener';
 import type { FileSystemClient } from './FileSystemClient';
 import type { GalleryClient } from './GalleryClient';
 import type { HapticFeedback } from './HapticFeedback';
+import type { ImageDecoder } from './ImageDecoder';
+import type { StickerHandOff } from './StickerHandOff';
 import type { ViewCapture } from './ViewCapture';
+import type { DeviceWallpaper } from './DeviceWallpaper';
 
 /** What the fan zone and the player card ask of the device. Tests hand in fakes. */
 export interface DeviceServices {
@@ -11,6 +14,9 @@ export interface DeviceServices {
   fileOpener: FileOpener;
   viewCapture: ViewCapture;
   haptics: HapticFeedback;
+  stickerHandOff: StickerHandOff;
+  wallpaper: DeviceWallpaper;
+  imageDecoder: ImageDecoder;
   /** The maker's brand as the device reports it; null where unknown. */
   deviceBrand(): string | null;
 }

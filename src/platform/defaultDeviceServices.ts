@@ -1,9 +1,12 @@
 import { deviceBrand } from './device';
+import { createDeviceWallpaper } from './deviceWallpaper';
 import type { DeviceServices } from './DeviceServices';
 import { createFileOpener } from './systemFileOpener';
 import { createFileSystemClient } from './fileSystem';
 import { createGalleryClient } from './gallery';
 import { haptics } from './haptics';
+import { createImageDecoder } from './imageDecoder';
+import { createStickerHandOff } from './stickerHandOff';
 import { createViewCapture } from './viewShot';
 
 let services: DeviceServices | undefined;
@@ -16,6 +19,9 @@ export function defaultDeviceServices(): DeviceServices {
     fileOpener: createFileOpener(),
     viewCapture: createViewCapture(),
     haptics,
+    stickerHandOff: createStickerHandOff(),
+    wallpaper: createDeviceWallpaper(),
+    imageDecoder: createImageDecoder(),
     deviceBrand,
   };
   return services;

@@ -3,7 +3,10 @@ import type { DeviceServices } from '../DeviceServices';
 import { FakeFileOpener } from './FakeFileOpener';
 import { FakeFileSystem } from './FakeFileSystem';
 import { FakeGallery } from './FakeGallery';
+import { FakeDeviceWallpaper } from './FakeDeviceWallpaper';
 import { FakeHaptics } from './FakeHaptics';
+import { FakeImageDecoder } from './FakeImageDecoder';
+import { FakeStickerHandOff } from './FakeStickerHandOff';
 import { FakeViewCapture } from './FakeViewCapture';
 
 export interface FakeDeviceServices extends DeviceServices {
@@ -12,6 +15,9 @@ export interface FakeDeviceServices extends DeviceServices {
   fileOpener: FakeFileOpener;
   viewCapture: FakeViewCapture;
   haptics: FakeHaptics;
+  stickerHandOff: FakeStickerHandOff;
+  wallpaper: FakeDeviceWallpaper;
+  imageDecoder: FakeImageDecoder;
   /** What `deviceBrand` answers. */
   brand: string | null;
 }
@@ -24,6 +30,9 @@ export function fakeDeviceServices(brand: string | null = 'samsung'): FakeDevice
     fileOpener: new FakeFileOpener(),
     viewCapture: new FakeViewCapture(),
     haptics: new FakeHaptics(),
+    stickerHandOff: new FakeStickerHandOff(),
+    wallpaper: new FakeDeviceWallpaper(),
+    imageDecoder: new FakeImageDecoder(),
     brand,
     deviceBrand: () => services.brand,
   };
