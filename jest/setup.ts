@@ -24,5 +24,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(),
 }));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();

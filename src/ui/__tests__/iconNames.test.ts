@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { noticeIcons } from '#/ui/notice/noticeIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -21,6 +22,7 @@ describe.each([
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
       ...Object.values(indicatorGlyphs),
+      ...Object.values(noticeIcons),
     ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
