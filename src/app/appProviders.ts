@@ -8,6 +8,7 @@ import { TextScaleModel } from '#/news/TextScaleModel';
 import { NotificationSettingsModel } from '#/notifications/NotificationSettingsModel';
 import { ShopModel } from '#/shop/ShopModel';
 import { SquadModel } from '#/squad/SquadModel';
+import { defaultDeviceServices } from '#/platform/defaultDeviceServices';
 
 import { ClubTabModel } from './ClubTabModel';
 import { FanZoneTabModel } from './FanZoneTabModel';
@@ -46,8 +47,8 @@ export function appProviderEntries(): ProviderEntry[] {
     provide(ClubTabModel, 'firstRead', () => new ClubTabModel()),
     provide(SquadModel, 'root', () => new SquadModel(backendClient())),
     provide(FanZoneTabModel, 'firstRead', () => new FanZoneTabModel()),
-    provide(WallpapersModel, 'root', () => new WallpapersModel(backendClient())),
-    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(backendClient())),
+    provide(WallpapersModel, 'root', () => new WallpapersModel(backendClient(), defaultDeviceServices())),
+    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(backendClient(), defaultDeviceServices())),
     provide(FanFiltersModel, 'root', () => new FanFiltersModel(backendClient())),
     provide(ShopModel, 'root', () => new ShopModel(backendClient())),
   ];

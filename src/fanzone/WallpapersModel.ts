@@ -2,9 +2,13 @@ import { selectWallpapers, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { Wallpaper } from '#/data/records/Wallpaper';
 import { startLoad } from '#/data/startLoad';
+import type { DeviceServices } from '#/platform/DeviceServices';
 
 export class WallpapersModel extends ContentListModel<Wallpaper> {
-  constructor(private readonly client: BackendClient) {
+  constructor(
+    private readonly client: BackendClient,
+    private readonly devices: DeviceServices,
+  ) {
     super();
     this.loadWallpapers();
   }

@@ -1,12 +1,12 @@
 import { deviceBrand } from './device';
-import { createDeviceWallpaper } from './deviceWallpaper';
+import { createDeviceWallpaper } from './systemWallpaper';
 import type { DeviceServices } from './DeviceServices';
 import { createFileOpener } from './systemFileOpener';
 import { createFileSystemClient } from './fileSystem';
 import { createGalleryClient } from './gallery';
 import { haptics } from './haptics';
-import { createImageDecoder } from './imageDecoder';
-import { createStickerHandOff } from './stickerHandOff';
+import { createImageDecoder } from './systemImageDecoder';
+import { createStickerHandOff } from './systemStickerHandOff';
 import { createViewCapture } from './viewShot';
 
 let services: DeviceServices | undefined;

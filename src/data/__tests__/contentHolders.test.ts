@@ -5,6 +5,7 @@ import { MatchesModel } from '#/match/MatchesModel';
 import { StandingsModel } from '#/match/StandingsModel';
 import { ShopModel } from '#/shop/ShopModel';
 import { SquadModel } from '#/squad/SquadModel';
+import { fakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 
 import type { BackendClient } from '../backendQueries';
 import {
@@ -47,7 +48,7 @@ describe.each([
     name: 'WallpapersModel',
     table: 'wallpapers',
     row: rows.wallpaperRow,
-    create: () => new WallpapersModel(client),
+    create: () => new WallpapersModel(client, fakeDeviceServices()),
     list: (model: any) => model.wallpapersView,
     load: (model: any) => model.fetchWallpapers(),
   },
@@ -55,7 +56,7 @@ describe.each([
     name: 'StickerPacksModel',
     table: 'sticker_packs',
     row: rows.packRow,
-    create: () => new StickerPacksModel(client),
+    create: () => new StickerPacksModel(client, fakeDeviceServices()),
     list: (model: any) => model.stickerPacksView,
     load: (model: any) => model.fetchStickerPacks(),
   },
