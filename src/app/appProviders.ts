@@ -47,8 +47,21 @@ export function appProviderEntries(): ProviderEntry[] {
     provide(ClubTabModel, 'firstRead', () => new ClubTabModel()),
     provide(SquadModel, 'root', () => new SquadModel(backendClient())),
     provide(FanZoneTabModel, 'firstRead', () => new FanZoneTabModel()),
-    provide(WallpapersModel, 'root', () => new WallpapersModel(backendClient(), defaultDeviceServices())),
-    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(backendClient(), defaultDeviceServices())),
+    provide(
+      WallpapersModel,
+      'root',
+      () =>
+        new WallpapersModel(
+          backendClient(),
+          defaultDeviceServices(),
+          serviceLocator.get(Services.isolateHandler),
+        ),
+    ),
+    provide(
+      StickerPacksModel,
+      'firstRead',
+      () => new StickerPacksModel(backendClient(), defaultDeviceServices()),
+    ),
     provide(FanFiltersModel, 'root', () => new FanFiltersModel(backendClient())),
     provide(ShopModel, 'root', () => new ShopModel(backendClient())),
   ];

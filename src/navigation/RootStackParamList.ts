@@ -1,3 +1,4 @@
+import type { StickerPack } from '#/data/records/StickerPack';
 import type { MatchRouteParams } from '#/match/page/matchRouteParams';
 import type { PostRouteParams } from '#/news/postRouteParams';
 
@@ -18,4 +19,8 @@ export type RootStackParamList = {
   note: PostRouteParams;
   /** A match: its card, line-ups, statistics and timeline. */
   match: MatchRouteParams;
+  /** A sticker pack's page with its INSTALAR button. */
+  stickerPack: PageParams & { pack: StickerPack };
+  /** The full-screen wallpaper pager, opened on one wallpaper. */
+  wallpaperViewer: PageParams & { initialIndex: number };
 };

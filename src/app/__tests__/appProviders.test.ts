@@ -8,6 +8,7 @@ import { FakeMessagingClient } from '#/platform/fakes/FakeMessagingClient';
 import { FakeRemoteConfig } from '#/platform/fakes/FakeRemoteConfig';
 
 import { appProviderEntries } from '../appProviders';
+import { IsolateHandler } from '../IsolateHandler';
 import { PreferencesStore } from '../PreferencesStore';
 import { serviceLocator } from '../serviceLocator';
 import { Services } from '../services';
@@ -25,6 +26,7 @@ beforeEach(async () => {
     Services.notificationService,
     new NotificationService(new FakeMessagingClient(), preferences, false),
   );
+  serviceLocator.register(Services.isolateHandler, new IsolateHandler());
   serviceLocator.register(Services.backendClient, server.client());
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FanZoneScreen } from '#/fanzone/FanZoneScreen';
 import { ActivityScreen } from '#/news/ActivityScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
@@ -25,7 +26,7 @@ export const homeDestinations: readonly HomeDestination[] = [
   },
   { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
   { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
-  { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
+  { label: 'Zona Fans', screen: FanZoneScreen, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: EmptyTabPage, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];
 

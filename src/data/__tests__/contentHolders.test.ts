@@ -1,3 +1,4 @@
+import { IsolateHandler } from '#/app/IsolateHandler';
 import { FanFiltersModel } from '#/fanzone/FanFiltersModel';
 import { StickerPacksModel } from '#/fanzone/StickerPacksModel';
 import { WallpapersModel } from '#/fanzone/WallpapersModel';
@@ -48,7 +49,7 @@ describe.each([
     name: 'WallpapersModel',
     table: 'wallpapers',
     row: rows.wallpaperRow,
-    create: () => new WallpapersModel(client, fakeDeviceServices()),
+    create: () => new WallpapersModel(client, fakeDeviceServices(), new IsolateHandler()),
     list: (model: any) => model.wallpapersView,
     load: (model: any) => model.fetchWallpapers(),
   },

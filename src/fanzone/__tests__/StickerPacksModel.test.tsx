@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { stickerEmojis } from '#/data/records/StickerPack';
+import type { FileSystemClient } from '#/platform/FileSystemClient';
 import { fakeDeviceServices, type FakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 import { overlayController } from '#/ui/overlay/OverlayController';
 import {
@@ -133,7 +134,9 @@ describe('installing a sticker pack', () => {
     await install();
     expect(screen.getByText('Stickers descargados con éxito')).toBeOnTheScreen();
     expect(screen.queryByText('Descargando stickers')).toBeNull();
-    expect(loggedEvents).toEqual([{ name: 'install_sticker', params: { id: '7', name: 'Gran Final' } }]);
+    expect(loggedEvents).toEqual([
+      { name: 'install_sticker', params: { id: '7', name: 'Gran Final' } },
+    ]);
     expect(Object.keys(loggedEvents[0]!.params!)).toEqual(['id', 'name']);
   });
 
@@ -176,7 +179,8 @@ describe('a pack the messaging app refuses', () => {
   });
 
   it('without a documents folder (the browser preview) is reported like an unsupported device', async () => {
-    devices.files.documentsDirectory = async () => null;
+    const files: FileSystemClient = devices.files;
+    files.documentsDirectory = async () => null;
     await install();
     expect(screen.getByText('Error al descargar')).toBeOnTheScreen();
     expect(devices.stickerHandOff.received).toEqual([]);

@@ -1,0 +1,79 @@
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Wallpaper } from '#/data/records/Wallpaper';
+import { sameMembers } from '#/state/selectors';
+import { useHolder } from '#/state/useHolder';
+import { CardSurface } from '#/ui/kit/CardSurface';
+import { KitColors } from '#/ui/kit/KitColors';
+import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
+import { NetworkImageView } from '#/ui/kit/NetworkImageView';
+
+import { WallpapersModel } from './WallpapersModel';
+
+export function selectWallpapers(model: WallpapersModel) {
+  return [model.loading, model.wallpapersView] as const;
+}
+
+const columns = 3;
+const spacing = 12;
+const padding = 16;
+
+/** The WALLPAPERS tab: a grid of thumbnails, built as they scroll into view. */
+export function WallpapersTab() {
+  const [loading, wallpapers] = useHolder(WallpapersModel, selectWallpapers, sameMembers);
+  const tileWidth = (useWindowDimensions().width - 2 * padding - (columns - 1) * spacing) / columns;
+  return (
+    <View key="wallpapers-tab" testID="wallpapers-tab" style={styles.fill}>
+      {loading ? (
+        <LoadingIndicator />
+      ) : (
+        <FlatList
+          data={wallpapers}
+          numColumns={columns}
+          keyExtractor={(wallpaper) => String(wallpaper.id)}
+          contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item, index }) => (
+            <WallpaperTile wallpaper={item} index={index} width={tileWidth} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function WallpaperTile({
+  wallpaper,
+  index,
+  width,
+}: {
+  wallpaper: Wallpaper;
+  index: number;
+  width: number;
+}) {
+  return (
+    <CardSurface style={[styles.tile, { width }]}>
+      <Pressable
+        style={styles.fill}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`Wallpaper ${index + 1}`}
+        testID={`wallpaper-tile-${index}`}
+      >
+        <NetworkImageView
+          imageUrl={wallpaper.thumbnail}
+          blurhash={wallpaper.blurhash}
+          fit="cover"
+          backgroundColor={KitColors.imageGrey}
+          style={styles.fill}
+        />
+      </Pressable>
+    </CardSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding, gap: spacing },
+  row: { gap: spacing },
+  tile: { aspectRatio: 9 / 16 },
+});
