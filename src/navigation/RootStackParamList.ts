@@ -15,4 +15,6 @@ export type RootStackParamList = {
   webPage: { url: string; title?: string } & PageParams;
   /** A news post: the article, or its web address when the remote flag says so. */
   note: PostRouteParams;
+  /** The club's contact page, opened from the side menu. */
+  contact: PageParams;
 };

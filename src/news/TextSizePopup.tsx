@@ -1,0 +1,190 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { lightImpact } from '#/platform/haptics';
+import { useHolder, useProvided } from '#/state/useHolder';
+import { AppText } from '#/ui/AppText';
+import { overlayController, type OverlayController } from '#/ui/overlay/OverlayController';
+import { AppColors } from '#/ui/theme/AppColors';
+import { argb } from '#/ui/theme/argb';
+
+import {
+  computePopupOffset,
+  popupBoxHeight,
+  popupBoxWidth,
+  type PopupPlacement,
+  type ScreenRect,
+} from './computePopupOffset';
+import { selectTextScale, TextScaleModel } from './TextScaleModel';
+
+const arrowWidth = 15;
+const arrowHeight = 10;
+const popupColour = argb(0xff2196f3);
+const dimWhite = argb(0x4dffffff);
+export const lusitanaFamily = 'LusitanaRegular';
+
+/**
+ * The blue box with a smaller and a larger "A", anchored to the control by an arrow over a
+ * darkened screen. It stays open while the reader changes the size; a touch on the veil
+ * closes it.
+ */
+export class TextSizePopup {
+  private removeEntry: (() => void) | null = null;
+  placement: PopupPlacement = { x: 0, y: 0, placeAbove: true };
+  anchorRect: ScreenRect = { left: 0, top: 0, right: 0, bottom: 0 };
+
+  constructor(
+    private readonly onDismiss: () => void = onTextSizePopupDismissed,
+    private readonly overlay: OverlayController = overlayController,
+  ) {}
+
+  get isShown(): boolean {
+    return this.removeEntry !== null;
+  }
+
+  showTextSizePopup(anchorRect: ScreenRect, screenWidth: number, topPadding: number): void {
+    if (this.isShown) return;
+    this.anchorRect = anchorRect;
+    this.placement = computePopupOffset(anchorRect, screenWidth, topPadding);
+    const { placement } = this;
+    const anchorCentre = (anchorRect.left + anchorRect.right) / 2;
+    this.removeEntry = this.overlay.insert(() => (
+      <PopupContent
+        placement={placement}
+        anchorCentre={anchorCentre}
+        onVeilTouched={this.dismissTextSizePopup}
+      />
+    ));
+  }
+
+  dismissTextSizePopup = (): void => {
+    if (!this.removeEntry) return;
+    this.removeEntry();
+    this.removeEntry = null;
+    this.onDismiss();
+  };
+}
+
+export function onTextSizePopupDismissed(): void {
+  console.log('dismiss');
+}
+
+function PopupContent({
+  placement,
+  anchorCentre,
+  onVeilTouched,
+}: {
+  placement: PopupPlacement;
+  anchorCentre: number;
+  onVeilTouched: () => void;
+}) {
+  const { x, y, placeAbove } = placement;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="text-size-popup">
+      {/* A tap or the start of a drag anywhere on the veil closes the popup. */}
+      <View
+        testID="text-size-veil"
+        style={[StyleSheet.absoluteFill, styles.veil]}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onVeilTouched}
+      />
+      <View
+        style={[
+          styles.arrow,
+          {
+            left: anchorCentre - arrowWidth / 2,
+            top: placeAbove ? y + popupBoxHeight : y - arrowHeight,
+          },
+        ]}
+        pointerEvents="none"
+      >
+        <TextSizeArrow placeAbove={placeAbove} />
+      </View>
+      <View style={[styles.box, { left: x, top: y }]}>
+        <TextSizeButtons />
+      </View>
+    </View>
+  );
+}
+
+/** The arrow's base reaches one pixel into the box so no seam shows between them. */
+export function arrowPoints(placeAbove: boolean, w = arrowWidth, h = arrowHeight): string {
+  return placeAbove ? `0,-1 ${w},-1 ${w / 2},${h}` : `${w / 2},0 0,${h + 1} ${w},${h + 1}`;
+}
+
+function TextSizeArrow({ placeAbove }: { placeAbove: boolean }) {
+  return (
+    <Svg width={arrowWidth} height={arrowHeight} style={styles.arrowSvg}>
+      <Polygon points={arrowPoints(placeAbove)} fill={popupColour} />
+    </Svg>
+  );
+}
+
+function TextSizeButtons() {
+  const model = useProvided(TextScaleModel);
+  const scale = useHolder(TextScaleModel, selectTextScale);
+  const atMin = scale === model.minScale;
+  const atMax = scale === model.maxScale;
+  // Both stay pressable at the bounds; only their colour shows they do nothing there.
+  const onDecreasePressed = () => {
+    if (atMin) return;
+    void model.decreaseTextScale();
+    lightImpact();
+  };
+  const onIncreasePressed = () => {
+    if (atMax) return;
+    void model.increaseTextScale();
+    lightImpact();
+  };
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Reducir texto"
+        style={styles.button}
+        onPress={onDecreasePressed}
+      >
+        <AppText
+          style={[styles.letter, styles.small, { color: atMin ? dimWhite : AppColors.white }]}
+        >
+          A
+        </AppText>
+      </Pressable>
+      <View style={styles.separator} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Aumentar texto"
+        style={styles.button}
+        onPress={onIncreasePressed}
+      >
+        <AppText
+          style={[styles.letter, styles.large, { color: atMax ? dimWhite : AppColors.white }]}
+        >
+          A
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: argb(0x73000000) },
+  arrow: { position: 'absolute', width: arrowWidth, height: arrowHeight },
+  arrowSvg: { overflow: 'visible' },
+  box: {
+    position: 'absolute',
+    width: popupBoxWidth,
+    height: popupBoxHeight,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: popupColour,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', height: popupBoxHeight, alignItems: 'stretch' },
+  button: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: 1, backgroundColor: dimWhite },
+  letter: { fontFamily: lusitanaFamily },
+  small: { fontSize: 16, letterSpacing: 2 },
+  large: { fontSize: 26 },
+});
