@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { lightImpact } from '#/platform/haptics';
@@ -123,47 +123,55 @@ function TextSizeArrow({ placeAbove }: { placeAbove: boolean }) {
 function TextSizeButtons() {
   const model = useProvided(TextScaleModel);
   const scale = useHolder(TextScaleModel, selectTextScale);
+  // Both stay pressable at the bounds; only their colour shows they do nothing there.
+  const step = (atBound: boolean, change: () => Promise<void>) => () => {
+    if (atBound) return;
+    void change();
+    lightImpact();
+  };
   const atMin = scale === model.minScale;
   const atMax = scale === model.maxScale;
-  // Both stay pressable at the bounds; only their colour shows they do nothing there.
-  const onDecreasePressed = () => {
-    if (atMin) return;
-    void model.decreaseTextScale();
-    lightImpact();
-  };
-  const onIncreasePressed = () => {
-    if (atMax) return;
-    void model.increaseTextScale();
-    lightImpact();
-  };
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Reducir texto"
-        style={styles.button}
-        onPress={onDecreasePressed}
-      >
-        <AppText
-          style={[styles.letter, styles.small, { color: atMin ? dimWhite : AppColors.white }]}
-        >
-          A
-        </AppText>
-      </Pressable>
+      <LetterButton
+        label="Reducir texto"
+        size={styles.small}
+        dimmed={atMin}
+        onPress={step(atMin, () => model.decreaseTextScale())}
+      />
       <View style={styles.separator} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Aumentar texto"
-        style={styles.button}
-        onPress={onIncreasePressed}
-      >
-        <AppText
-          style={[styles.letter, styles.large, { color: atMax ? dimWhite : AppColors.white }]}
-        >
-          A
-        </AppText>
-      </Pressable>
+      <LetterButton
+        label="Aumentar texto"
+        size={styles.large}
+        dimmed={atMax}
+        onPress={step(atMax, () => model.increaseTextScale())}
+      />
     </View>
+  );
+}
+
+function LetterButton({
+  label,
+  size,
+  dimmed,
+  onPress,
+}: {
+  label: string;
+  size: TextStyle;
+  dimmed: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <AppText style={[styles.letter, size, { color: dimmed ? dimWhite : AppColors.white }]}>
+        A
+      </AppText>
+    </Pressable>
   );
 }
 
