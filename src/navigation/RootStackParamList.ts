@@ -1,3 +1,4 @@
+import type { MatchRouteParams } from '#/match/page/matchRouteParams';
 import type { PostRouteParams } from '#/news/postRouteParams';
 
 /** Params every pushed page may carry: its page name, when it is logged as a screen view. */
@@ -17,4 +18,6 @@ export type RootStackParamList = {
   note: PostRouteParams;
   /** The club's contact page, opened from the side menu. */
   contact: PageParams;
+  /** A match: its card, line-ups, statistics and timeline. */
+  match: MatchRouteParams;
 };

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '#/ui/AppText';
 import { AppColors } from '#/ui/theme/AppColors';
+import { AppTheme } from '#/ui/theme/AppTheme';
 
-import { lusitanaFamily, TextSizePopup } from './TextSizePopup';
+import { TextSizePopup } from './TextSizePopup';
 
 /** The article's text-size control: a small and a larger "A", opening the size popup. */
 export function TextSizeButton() {
@@ -44,7 +45,7 @@ export function TextSizeButton() {
 
 const styles = StyleSheet.create({
   button: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
-  label: { color: AppColors.white, fontFamily: lusitanaFamily },
-  small: { fontSize: 10, fontFamily: lusitanaFamily, color: AppColors.white },
-  large: { fontSize: 16, fontFamily: lusitanaFamily, color: AppColors.white },
+  label: { color: AppColors.white, fontFamily: AppTheme.lusitanaFontFamily },
+  small: { fontSize: 10, fontFamily: AppTheme.lusitanaFontFamily, color: AppColors.white },
+  large: { fontSize: 16, fontFamily: AppTheme.lusitanaFontFamily, color: AppColors.white },
 });

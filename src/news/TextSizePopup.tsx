@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { lightImpact } from '#/platform/haptics';
+import { useDeviceServices } from '#/platform/DeviceServicesContext';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
 import { overlayController, type OverlayController } from '#/ui/overlay/OverlayController';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
+import { AppTheme } from '#/ui/theme/AppTheme';
 
 import {
   computePopupOffset,
@@ -21,7 +22,6 @@ const arrowWidth = 15;
 const arrowHeight = 10;
 const popupColour = argb(0xff2196f3);
 const dimWhite = argb(0x4dffffff);
-export const lusitanaFamily = 'LusitanaRegular';
 
 /**
  * The blue box with a smaller and a larger "A", anchored to the control by an arrow over a
@@ -124,10 +124,11 @@ function TextSizeButtons() {
   const model = useProvided(TextScaleModel);
   const scale = useHolder(TextScaleModel, selectTextScale);
   // Both stay pressable at the bounds; only their colour shows they do nothing there.
+  const { haptics } = useDeviceServices();
   const step = (atBound: boolean, change: () => Promise<void>) => () => {
     if (atBound) return;
     void change();
-    lightImpact();
+    haptics.lightImpact();
   };
   const atMin = scale === model.minScale;
   const atMax = scale === model.maxScale;
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', height: popupBoxHeight, alignItems: 'stretch' },
   button: { width: 60, alignItems: 'center', justifyContent: 'center' },
   separator: { width: 1, backgroundColor: dimWhite },
-  letter: { fontFamily: lusitanaFamily },
+  letter: { fontFamily: AppTheme.lusitanaFontFamily },
   small: { fontSize: 16, letterSpacing: 2 },
   large: { fontSize: 26 },
 });

@@ -1,4 +1,6 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import { ImpactFeedbackStyle, impactAsync, selectionAsync } from 'expo-haptics';
+
+import type { HapticFeedback } from './HapticFeedback';
 
 export function lightImpact(): void {
   void impactAsync(ImpactFeedbackStyle.Light);
@@ -7,3 +9,9 @@ export function lightImpact(): void {
 export function mediumImpact(): void {
   void impactAsync(ImpactFeedbackStyle.Medium);
 }
+
+export function selectionClick(): void {
+  void selectionAsync();
+}
+
+export const haptics: HapticFeedback = { lightImpact, mediumImpact, selectionClick };

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { PreferencesStore } from '#/app/PreferencesStore';
 import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
-import { lightImpact } from '#/platform/haptics';
+import { DeviceServicesProvider } from '#/platform/DeviceServicesContext';
+import { fakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 import { ProviderRegistryContext } from '#/state/useHolder';
 import { OverlayController } from '#/ui/overlay/OverlayController';
@@ -13,8 +14,6 @@ import { argb } from '#/ui/theme/argb';
 import { computePopupOffset } from '../computePopupOffset';
 import { textScaleFactorKey, TextScaleModel } from '../TextScaleModel';
 import { TextSizePopup } from '../TextSizePopup';
-
-jest.mock('#/platform/haptics', () => ({ lightImpact: jest.fn(), mediumImpact: jest.fn() }));
 
 describe('computePopupOffset', () => {
   const screenWidth = 400;
@@ -50,13 +49,16 @@ async function renderPopup(stored: Record<string, string> = {}) {
   const overlay = new OverlayController();
   const onDismiss = jest.fn();
   const popup = new TextSizePopup(onDismiss, overlay);
+  const device = fakeDeviceServices();
   render(
     <ProviderRegistryContext.Provider value={registry}>
-      <OverlayHost controller={overlay}>{null}</OverlayHost>
+      <DeviceServicesProvider services={device}>
+        <OverlayHost controller={overlay}>{null}</OverlayHost>
+      </DeviceServicesProvider>
     </ProviderRegistryContext.Provider>,
   );
   act(() => popup.showTextSizePopup({ left: 300, top: 600, right: 350, bottom: 650 }, 400, 40));
-  return { storage, model, popup, onDismiss };
+  return { storage, model, popup, onDismiss, pulses: device.haptics.pulses };
 }
 
 const letterColour = (label: string) =>
@@ -64,8 +66,6 @@ const letterColour = (label: string) =>
 const dim = argb(0x4dffffff);
 
 describe('TextSizePopup', () => {
-  beforeEach(() => jest.mocked(lightImpact).mockClear());
-
   it('starts at 1.0 with the smaller "A" dimmed when nothing is stored', async () => {
     const { model } = await renderPopup();
     expect(model.scale).toBe(1.0);
@@ -74,25 +74,25 @@ describe('TextSizePopup', () => {
   });
 
   it('reaches exactly 1.6 in six presses; a seventh changes nothing and gives no haptic', async () => {
-    const { model, storage } = await renderPopup();
+    const { model, storage, pulses } = await renderPopup();
     for (let i = 0; i < 7; i++) {
       await act(async () => fireEvent.press(screen.getByLabelText('Aumentar texto')));
     }
     expect(model.scale).toBe(1.6);
     expect(await storage.getAll()).toEqual({ [textScaleFactorKey]: '1.6' });
-    expect(lightImpact).toHaveBeenCalledTimes(6);
+    expect(pulses).toEqual(Array(6).fill('light'));
     expect(letterColour('Aumentar texto')).toBe(dim);
     // Read back on the next run.
     expect(new TextScaleModel(await PreferencesStore.open(storage)).scale).toBe(1.6);
   });
 
   it('steps down from a stored size and stops at 1.0', async () => {
-    const { model } = await renderPopup({ [textScaleFactorKey]: '1.2' });
+    const { model, pulses } = await renderPopup({ [textScaleFactorKey]: '1.2' });
     for (let i = 0; i < 3; i++) {
       await act(async () => fireEvent.press(screen.getByLabelText('Reducir texto')));
     }
     expect(model.scale).toBe(1.0);
-    expect(lightImpact).toHaveBeenCalledTimes(2);
+    expect(pulses).toEqual(['light', 'light']);
   });
 
   it('closes on a touch of the veil, once', async () => {
