@@ -5,6 +5,7 @@ import { useDeviceServices } from '#/platform/DeviceServicesContext';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
 import { overlayController, type OverlayController } from '#/ui/overlay/OverlayController';
+import type { OverlayNotice } from '#/ui/overlay/OverlayNotice';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 import { AppTheme } from '#/ui/theme/AppTheme';
@@ -29,7 +30,7 @@ const dimWhite = argb(0x4dffffff);
  * closes it.
  */
 export class TextSizePopup {
-  private removeEntry: (() => void) | null = null;
+  private entry: OverlayNotice | null = null;
   placement: PopupPlacement = { x: 0, y: 0, placeAbove: true };
   anchorRect: ScreenRect = { left: 0, top: 0, right: 0, bottom: 0 };
 
@@ -39,7 +40,7 @@ export class TextSizePopup {
   ) {}
 
   get isShown(): boolean {
-    return this.removeEntry !== null;
+    return this.entry !== null;
   }
 
   showTextSizePopup(anchorRect: ScreenRect, screenWidth: number, topPadding: number): void {
@@ -48,7 +49,7 @@ export class TextSizePopup {
     this.placement = computePopupOffset(anchorRect, screenWidth, topPadding);
     const { placement } = this;
     const anchorCentre = (anchorRect.left + anchorRect.right) / 2;
-    this.removeEntry = this.overlay.insert(() => (
+    this.entry = this.overlay.show(() => (
       <PopupContent
         placement={placement}
         anchorCentre={anchorCentre}
@@ -58,9 +59,9 @@ export class TextSizePopup {
   }
 
   dismissTextSizePopup = (): void => {
-    if (!this.removeEntry) return;
-    this.removeEntry();
-    this.removeEntry = null;
+    if (!this.entry) return;
+    this.entry.close({ animated: false });
+    this.entry = null;
     this.onDismiss();
   };
 }

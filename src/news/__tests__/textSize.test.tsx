@@ -111,8 +111,10 @@ describe('TextSizePopup', () => {
     model.addListener(heard);
     const change = model.increaseTextScale();
     expect(heard).not.toHaveBeenCalled();
-    release();
-    await change;
+    await act(async () => {
+      release();
+      await change;
+    });
     expect(heard).toHaveBeenCalledTimes(1);
   });
 });
