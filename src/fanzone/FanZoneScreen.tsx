@@ -53,7 +53,13 @@ export function FanZoneScreen() {
   // Laid out from the bottom up, so the strip is drawn after the pages and shadows them.
   return (
     <View style={styles.screen} testID="fan-zone-screen">
-      <TabPager controller={state.tabController} entries={state.tabs} lazy style={styles.pages} />
+      <TabPager
+        controller={state.tabController}
+        entries={state.tabs}
+        lazy
+        style={styles.pages}
+        testID="fan-zone-pages"
+      />
       <TabStrip
         controller={state.tabController}
         entries={state.tabs}

@@ -18,6 +18,7 @@ import {
   loggedEvents,
   recordAnalytics,
   silentBackend,
+  started,
 } from './support/fanZoneFixtures';
 
 let mockOnAndroid = true;
@@ -54,9 +55,9 @@ afterEach(() => {
 });
 
 /** What the installation rejected with, its notices updated inside `act`. */
-async function rejection(installing: Promise<void>): Promise<unknown> {
+async function rejection(installing: () => Promise<void>): Promise<unknown> {
   let error: unknown;
-  await act(() => installing.catch((thrown: unknown) => void (error = thrown)));
+  await act(() => installing().catch((thrown: unknown) => void (error = thrown)));
   return error;
 }
 
@@ -143,7 +144,7 @@ describe('installing a sticker pack', () => {
   it('keeps the progress notice until the messaging app answers', async () => {
     devices.stickerHandOff.holdAnswers = true;
     let done = false;
-    const running = model.installStickerPack(pack).then(() => (done = true));
+    const running = started(() => model.installStickerPack(pack).then(() => (done = true)));
     await act(async () => {});
     expect(screen.getByText('Descargando stickers')).toBeOnTheScreen();
     expect(done).toBe(false);
@@ -196,7 +197,7 @@ describe('an installation that fails before the hand-off', () => {
     ],
   ])('after %s rejects, clears the progress notice and shows no result', async (_, breakIt) => {
     breakIt();
-    await expect(rejection(model.installStickerPack(pack))).resolves.toBeInstanceOf(Error);
+    await expect(rejection(() => model.installStickerPack(pack))).resolves.toBeInstanceOf(Error);
     advance(300);
     expect(overlayController.entries).toEqual([]);
     expect(screen.queryByText('Error al descargar')).toBeNull();
@@ -207,7 +208,7 @@ describe('an installation that fails before the hand-off', () => {
     const escaping = aStickerPack({
       stickers: [{ image: 'https://cdn.test/stickers/..', emojis: stickerEmojis() }],
     });
-    expect(await rejection(model.installStickerPack(escaping))).toHaveProperty(
+    expect(await rejection(() => model.installStickerPack(escaping))).toHaveProperty(
       'message',
       expect.stringMatching(/No file name/),
     );
@@ -240,7 +241,7 @@ describe('fileNameOf', () => {
 describe('a second tap on INSTALAR', () => {
   it('is ignored while that pack installs, and works again once it has ended', async () => {
     devices.stickerHandOff.holdAnswers = true;
-    const first = model.installStickerPack(pack);
+    const first = started(() => model.installStickerPack(pack));
     await act(() => model.installStickerPack(pack));
     expect(devices.stickerHandOff.received).toHaveLength(1);
     devices.stickerHandOff.release();

@@ -18,6 +18,7 @@ import {
   loggedEvents,
   recordAnalytics,
   silentBackend,
+  started,
 } from './support/fanZoneFixtures';
 
 jest.useFakeTimers();
@@ -133,7 +134,7 @@ describe('the wallpaper worker', () => {
 
 describe('saving to the gallery', () => {
   it('shows the progress notice for both pauses, then the result, then logs one event', async () => {
-    const saving = model.saveWallpaperToGallery(wallpaper);
+    const saving = started(() => model.saveWallpaperToGallery(wallpaper));
     await settle(0);
     expect(noticeTexts()).toEqual(['Descargando imagen']);
     await settle(500);
@@ -150,7 +151,7 @@ describe('saving to the gallery', () => {
 
   it('reports a refused save and logs nothing', async () => {
     devices.gallery.permissionGranted = false;
-    const saving = model.saveWallpaperToGallery(wallpaper);
+    const saving = started(() => model.saveWallpaperToGallery(wallpaper));
     await settle(1000);
     await act(() => saving);
     await settle(300);
@@ -163,7 +164,9 @@ describe('saving to the gallery', () => {
     ['a failed download', () => devices.files.remote.clear()],
   ])('clears the progress notice after %s, with no result', async (_, breakIt) => {
     breakIt();
-    const saving = model.saveWallpaperToGallery(wallpaper).catch((error: unknown) => error);
+    const saving = started(() =>
+      model.saveWallpaperToGallery(wallpaper).catch((error: unknown) => error),
+    );
     await settle(1300);
     expect(await saving).toBeInstanceOf(Error);
     expect(overlayController.entries).toEqual([]);
@@ -228,7 +231,9 @@ describe('installing as the device wallpaper', () => {
 
   it('clears the progress notice when the image cannot be read, starting no worker', async () => {
     devices.imageDecoder.failure = new Error('not an image');
-    await expect(model.installWallpaper(phone, wallpaper)).rejects.toThrow('not an image');
+    await act(() =>
+      expect(model.installWallpaper(phone, wallpaper)).rejects.toThrow('not an image'),
+    );
     await settle(300);
     expect(overlayController.entries).toEqual([]);
     expect(isolates.startedCount).toBe(0);

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+import { Headers } from 'undici';
 import WebSocket from 'ws';
 
 import { serviceLocator } from '#/app/serviceLocator';
@@ -12,6 +14,31 @@ import type { AnalyticsParams } from '#/platform/AnalyticsClient';
 export function silentBackend(): BackendClient {
   return createBackendClient('http://127.0.0.1:9', 'anon', {
     fetch: () => new Promise(() => {}),
+    webSocket: WebSocket,
+  });
+}
+
+/**
+ * A backend answering each table with its rows (at once, or when the promise settles)
+ * without a server, so fake timers can run; a table it lacks never answers.
+ */
+export function tableBackend(
+  tables: Record<string, unknown[] | Promise<unknown[]>>,
+): BackendClient {
+  return createBackendClient('http://127.0.0.1:9', 'anon', {
+    fetch: ((input: string | URL) => {
+      const table = new URL(String(input)).pathname.replace('/rest/v1/', '');
+      const rows = tables[table];
+      if (!rows) return new Promise(() => {});
+      // What the client reads of an answer; a real Response would need real timers.
+      return Promise.resolve(rows).then((answer) => ({
+        ok: true,
+        status: 200,
+        statusText: 'OK',
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: async () => JSON.stringify(answer),
+      }));
+    }) as unknown as typeof fetch,
     webSocket: WebSocket,
   });
 }
@@ -49,4 +76,13 @@ export function aWallpaper(id: number): Wallpaper {
     thumbnail: `https://cdn.test/wallpapers/${id}-thumb.webp`,
     blurhash: 'LW',
   };
+}
+
+/** Starts an action that shows notices at once, inside `act`, and hands back its promise. */
+export function started<T>(run: () => T): T {
+  let result!: T;
+  act(() => {
+    result = run();
+  });
+  return result;
 }

@@ -1,0 +1,228 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AnalyticsRouteObserver } from '#/app/analytics/AnalyticsRouteObserver';
+import { routeObserverLayout } from '#/app/analytics/routeObserverLayout';
+import { FanZoneTabModel } from '#/app/FanZoneTabModel';
+import { IsolateHandler } from '#/app/IsolateHandler';
+import { serviceLocator } from '#/app/serviceLocator';
+import { Services } from '#/app/services';
+import { filterRow, packRow } from '#/data/__tests__/support/rows';
+import type { BackendClient } from '#/data/backendQueries';
+import { navigationRef } from '#/navigation/navigationRef';
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
+import { fakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
+import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
+import { ProviderRegistryContext } from '#/state/useHolder';
+
+import { FanFiltersModel } from '../FanFiltersModel';
+import { FanZoneScreen } from '../FanZoneScreen';
+import { StickerPackPageRoute } from '../StickerPackPage';
+import { StickerPacksModel } from '../StickerPacksModel';
+import { WallpapersModel } from '../WallpapersModel';
+import { loggedEvents, recordAnalytics, tableBackend } from './support/fanZoneFixtures';
+
+jest.useFakeTimers();
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const pageWidth = 400;
+const filterRows = [
+  filterRow({ id: 1, title: 'Marco campeón', url: 'https://filtros.test/marco' }),
+  filterRow({ id: 2, title: 'Noche de Copa', url: 'https://filtros.test/copa' }),
+];
+const packRows = [packRow({ id: 7, title: 'Gran Final' })];
+
+let registry: ProviderRegistry;
+let tabModel: FanZoneTabModel;
+
+let observer: AnalyticsRouteObserver;
+let stackLayout: ReturnType<typeof routeObserverLayout>;
+
+beforeAll(() => {
+  recordAnalytics();
+  observer = new AnalyticsRouteObserver(serviceLocator.get(Services.analytics));
+  serviceLocator.register(Services.analyticsRouteObserver, observer);
+  stackLayout = routeObserverLayout(observer);
+});
+beforeEach(() => {
+  loggedEvents.length = 0;
+});
+
+/** The fan zone's holders on a backend answering these tables. */
+function holders(client: BackendClient) {
+  const devices = fakeDeviceServices();
+  tabModel = new FanZoneTabModel();
+  registry = new ProviderRegistry([
+    provide(FanZoneTabModel, 'firstRead', () => tabModel),
+    provide(
+      WallpapersModel,
+      'root',
+      () => new WallpapersModel(client, devices, new IsolateHandler()),
+    ),
+    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(client, devices)),
+    provide(FanFiltersModel, 'root', () => new FanFiltersModel(client)),
+  ]);
+  registry.createRootHolders();
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openFanZone() {
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: pageWidth, height: 800 },
+        insets: { top: 40, left: 0, right: 0, bottom: 20 },
+      }}
+    >
+      <ProviderRegistryContext.Provider value={registry}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => observer.didChangeState(navigationRef.getRootState())}
+          onStateChange={observer.didChangeState}
+        >
+          <Stack.Navigator layout={stackLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="shell" component={FanZoneScreen} />
+            <Stack.Screen name="stickerPack" component={StickerPackPageRoute} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ProviderRegistryContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await advance(0);
+  fireEvent(screen.getByTestId('fan-zone-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 600 } },
+  });
+  await advance(0);
+  return view;
+}
+
+const tabLabels = () =>
+  screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children as string);
+
+const screenViews = () =>
+  loggedEvents.filter((e) => e.name === 'screen_view').map((e) => e.params!.screen_name);
+
+describe('the fan zone tabs', () => {
+  it.each([
+    {
+      state: 'loaded',
+      tables: { filters: filterRows },
+      labels: ['WALLPAPERS', 'STICKERS', 'FILTROS'],
+    },
+    { state: 'empty', tables: { filters: [] }, labels: ['WALLPAPERS', 'STICKERS'] },
+    { state: 'still loading', tables: {}, labels: ['WALLPAPERS', 'STICKERS'] },
+  ] as { state: string; tables: Record<string, unknown[]>; labels: string[] }[])(
+    'with the filters $state when it opens are $labels',
+    async ({ tables, labels }) => {
+      holders(tableBackend({ wallpapers: [], ...tables }));
+      await advance(0);
+      await openFanZone();
+      expect(tabLabels()).toEqual(labels);
+    },
+  );
+
+  it('add FILTROS for filters that arrive while open only when the screen opens again', async () => {
+    let answer!: (rows: unknown[]) => void;
+    holders(
+      tableBackend({ wallpapers: [], filters: new Promise((resolve) => (answer = resolve)) }),
+    );
+    const view = await openFanZone();
+    answer(filterRows);
+    await advance(0);
+    expect(registry.read(FanFiltersModel).fanFiltersView).toHaveLength(2);
+    expect(tabLabels()).toEqual(['WALLPAPERS', 'STICKERS']);
+    view.unmount();
+    await openFanZone();
+    expect(tabLabels()).toEqual(['WALLPAPERS', 'STICKERS', 'FILTROS']);
+  });
+
+  it('logs the tab it opens on, then one selectTab and one view per settled change', async () => {
+    holders(tableBackend({ wallpapers: [], filters: filterRows, sticker_packs: packRows }));
+    await advance(0);
+    await openFanZone();
+    const selections: number[] = [];
+    tabModel.addListener(() => selections.push(tabModel.selectedTabIndex));
+    expect(screenViews()).toEqual(['/zona-fans/wallpapers']);
+
+    await act(async () => fireEvent.press(screen.getByText('STICKERS')));
+    await advance(1000);
+    expect(screenViews()).toEqual(['/zona-fans/wallpapers', '/zona-fans/stickers']);
+
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('fan-zone-pages'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -0.4 * pageWidth },
+        { state: State.ACTIVE, translationX: -0.8 * pageWidth },
+        { state: State.END, translationX: -0.8 * pageWidth, velocityX: 0 },
+      ]);
+    });
+    await advance(1000);
+    expect(screenViews()).toEqual([
+      '/zona-fans/wallpapers',
+      '/zona-fans/stickers',
+      '/zona-fans/filtros',
+    ]);
+    expect(selections).toEqual([1, 2]);
+  });
+
+  it('opens again on the tab selected last', async () => {
+    holders(tableBackend({ wallpapers: [], sticker_packs: packRows }));
+    const view = await openFanZone();
+    await act(async () => fireEvent.press(screen.getByText('STICKERS')));
+    await advance(1000);
+    view.unmount();
+    loggedEvents.length = 0;
+    await openFanZone();
+    expect(screenViews()).toEqual(['/zona-fans/stickers']);
+    expect(screen.getByText('GRAN FINAL')).toBeOnTheScreen();
+  });
+});
+
+describe('the tab pages', () => {
+  beforeEach(() => {
+    holders(tableBackend({ wallpapers: [], filters: filterRows, sticker_packs: packRows }));
+  });
+
+  // The title lets taps through to the card's tap layer, which is labelled with the title.
+  it("open a filter card's address on a tap", async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await advance(0);
+    await openFanZone();
+    await act(async () => fireEvent.press(screen.getByText('FILTROS')));
+    await advance(1000);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Marco campeón' })));
+    expect(opened).toHaveBeenCalledWith('https://filtros.test/marco');
+  });
+
+  it('read the sticker packs only once STICKERS is shown, and open a pack on a tap', async () => {
+    await openFanZone();
+    expect(registry.isCreated(StickerPacksModel)).toBe(false);
+    await act(async () => fireEvent.press(screen.getByText('STICKERS')));
+    await advance(1000);
+    expect(registry.isCreated(StickerPacksModel)).toBe(true);
+    loggedEvents.length = 0;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gran Final' })));
+    await advance(1000);
+    expect(screenViews()).toEqual(['/zona-fans/stickers/sticker/7/gran-final']);
+    expect(screen.getByText('INSTALAR')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByTestId('floating-close-button')));
+    await advance(1000);
+    // Visible again: the fan zone logs its tab once more.
+    expect(screenViews()).toEqual([
+      '/zona-fans/stickers/sticker/7/gran-final',
+      '/zona-fans/stickers',
+    ]);
+  });
+});
