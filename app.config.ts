@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-screen-orientation',
     'expo-localization',
+    './modules/sticker-hand-off/app.plugin.js',
     [
       'expo-media-library',
       {

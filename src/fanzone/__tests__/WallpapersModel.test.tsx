@@ -4,7 +4,6 @@ import { IsolateHandler } from '#/app/IsolateHandler';
 import { fakeDeviceServices, type FakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 import { overlayController } from '#/ui/overlay/OverlayController';
 import {
-  advance,
   clearOverlay,
   renderOverlayHost,
 } from '#/ui/overlay/__tests__/support/overlayHarness';
