@@ -20,6 +20,7 @@ import { HomeShellState } from './HomeShellState';
 import { MainAppBar, MenuButton } from './MainAppBar';
 import { MainTabBar } from './MainTabBar';
 import { ShellPushHandling } from './ShellPushHandling';
+import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 import { SidePanelContext, SidePanelController } from './SidePanelController';
 
@@ -54,7 +55,9 @@ export function HomeShell() {
           <CurrentTab shell={shell} />
         </View>
         <MainTabBar shell={shell} />
-        <SidePanel controller={sidePanel} />
+        <SidePanel controller={sidePanel}>
+          <SideMenu />
+        </SidePanel>
         <PermissionSheet push={push} />
       </View>
     </SidePanelContext.Provider>
