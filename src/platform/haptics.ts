@@ -1,5 +1,7 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
+import { runDetached } from '#/state/runDetached';
+
 export function mediumImpact(): void {
-  void impactAsync(ImpactFeedbackStyle.Medium);
+  runDetached(impactAsync(ImpactFeedbackStyle.Medium), 'A haptic pulse');
 }
