@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
@@ -19,7 +19,9 @@ import {
   requestNotificationPermission,
 } from './notificationPermission';
 
-function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): AuthorizationStatus {
+type FirebaseAuthorizationStatus = (typeof FirebaseStatus)[keyof typeof FirebaseStatus];
+
+function toStatus(status: FirebaseAuthorizationStatus): AuthorizationStatus {
   switch (status) {
     case FirebaseStatus.AUTHORIZED:
       return 'authorized';
@@ -32,7 +34,7 @@ function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): Authoriza
   }
 }
 
-function toMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+function toMessage(message: RemoteMessage): PushMessage {
   return {
     messageId: message.messageId,
     data: message.data,

@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { backGlyphs } from '#/match/page/pageIcons';
+import { noticeIcons } from '#/ui/notice/noticeIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -18,9 +20,11 @@ describe.each([
     MaterialIcons.glyphMap,
     [
       appBarMenuGlyph,
+      ...Object.values(backGlyphs),
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
       ...Object.values(indicatorGlyphs),
+      ...Object.values(noticeIcons),
     ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
