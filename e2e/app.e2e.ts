@@ -82,6 +82,13 @@ describe('the app in the browser', () => {
         await page.waitForTimeout(250);
       }
       await noMore.waitFor({ timeout: 10_000 });
+      // On to the very end, where the footer shows.
+      for (let i = 0; i < 3; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      expect(await noMore.boundingBox()).toMatchObject({ y: expect.any(Number) });
+      expect((await noMore.boundingBox())!.y).toBeLessThan(page.viewportSize()!.height);
       await session.screenshot('feed-end');
       // Left alone at the end, the feed asks for nothing more.
       const asked = pageRequests.length;

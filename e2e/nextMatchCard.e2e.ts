@@ -27,8 +27,8 @@ interface Box {
 
 // Runs in the page, as written: the test's own compiler must not rewrite it. For 2.5 s, one
 // sample per frame of the seconds' units digit (its box and its outgoing text) and of the
-// resting minutes' units text, the row the digits stand in. A digit's box holds two texts:
-// the incoming one above and the outgoing one in place.
+// minutes' units box beside it. A digit's box holds two texts: the incoming one above and
+// the outgoing one in place.
 const sampleSecondsSlide = `(async () => {
   const rect = (el) => {
     const r = el.getBoundingClientRect();
@@ -49,7 +49,7 @@ const sampleSecondsSlide = `(async () => {
     frames.push({
       box: rect(unitsBox),
       text: rect(outgoing),
-      row: rect(restingMinutes.children[1]),
+      row: rect(restingMinutes),
       moved: transform !== '' && transform !== 'translateY(0px)',
     });
   }
@@ -90,7 +90,9 @@ describe('the next-match card', () => {
     expect(overflow).toBe('hidden');
     const [first] = frames;
     for (const { box, text, row } of frames) {
-      // The clipping box is the digits' row: nothing of a slide shows above it or below it.
+      // The clipping box is the digit's own line, level with its neighbours: nothing of a
+      // slide shows above the row or below it, over the labels.
+      expect(box.height).toBeCloseTo(text.height, 0);
       expect(box.y).toBeCloseTo(row.y, 0);
       expect(box.height).toBeCloseTo(row.height, 0);
       // The digit moves only up and down, centred in its half of the frame.
