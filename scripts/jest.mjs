@@ -5,7 +5,10 @@ import { spawnSync } from 'node:child_process';
 const args = process.argv.slice(2);
 const runs = [
   { project: 'app', nodeOptions: '' },
-  { project: 'backend', nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning' },
+  {
+    project: 'backend',
+    nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning',
+  },
 ];
 
 let status = 0;
@@ -15,7 +18,7 @@ for (const { project, nodeOptions } of runs) {
     ['jest', '--selectProjects', project, '--passWithNoTests', ...args],
     {
       stdio: 'inherit',
-      env: { ...process.env, TZ: 'America/Sao_Paulo', NODE_OPTIONS: nodeOptions },
+      env: { ...process.env, NODE_OPTIONS: nodeOptions },
     },
   );
   if (result.status !== 0) status = result.status ?? 1;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
@@ -14,6 +15,8 @@ import { RestHandler, sendJson } from './rest/RestHandler';
 import { StorageHandler } from './StorageHandler';
 
 export const defaultStorageDir = path.join(__dirname, '..', 'data', 'storage');
+
+const requestTimeoutMs = 30_000;
 
 export interface BackendOptions {
   host?: string;
@@ -42,6 +45,27 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     serviceRole: options.serviceRoleKey ?? randomBytes(24).toString('hex'),
   };
   const server = http.createServer();
+  // No request waits unbounded on a slow or silent client.
+  server.headersTimeout = requestTimeoutMs;
+  server.requestTimeout = requestTimeoutMs;
+  // Until the database is up (the first start also draws the images), every request is
+  // refused at once: one accepted with no handler yet would hang until the client gives up.
+  const starting = (request: IncomingMessage, response: ServerResponse) => {
+    setCorsHeaders(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    response.setHeader('Retry-After', '1');
+    sendJson(response, 503, JSON.stringify({ message: 'The local backend is starting' }));
+  };
+  const refuseUpgrade = (_request: IncomingMessage, socket: Duplex) =>
+    socket.end(
+      'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+    );
+  server.on('request', starting);
+  server.on('upgrade', refuseUpgrade);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -63,9 +87,15 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const storage = new StorageHandler(storageDir, new Set([storageBucket]));
   const realtime = new RealtimeServer(keys, catalog, feed);
 
+  server.off('request', starting);
+  server.off('upgrade', refuseUpgrade);
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     setCorsHeaders(request, response);
-    const requestUrl = new URL(request.url ?? '/', url);
+    const requestUrl = parseRequestUrl(request, url);
+    if (!requestUrl) {
+      sendJson(response, 400, JSON.stringify({ message: 'Malformed request path' }));
+      return;
+    }
     const route = requestUrl.pathname;
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
@@ -95,13 +125,20 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const table = /^\/rest\/v1\/([^/]+)\/?$/.exec(route)?.[1];
     if (table !== undefined) {
-      void rest.handle(request, response, decodeURIComponent(table), requestUrl, role);
+      const tableName = decodePathSegment(table);
+      if (tableName === null)
+        sendJson(response, 400, JSON.stringify({ message: 'Malformed table name' }));
+      else void rest.handle(request, response, tableName, requestUrl, role);
       return;
     }
     sendJson(response, 404, JSON.stringify({ message: 'no Route matched with those values' }));
   });
-  server.on('upgrade', (request, socket, head: Buffer) => {
-    const requestUrl = new URL(request.url ?? '/', url);
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const requestUrl = parseRequestUrl(request, url);
+    if (!requestUrl) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (requestUrl.pathname.replace(/\/$/, '') === '/realtime/v1/websocket')
       realtime.handleUpgrade(request, socket, head, requestUrl);
     else socket.destroy();
@@ -119,6 +156,23 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       await db.close();
     },
   };
+}
+
+/** The request's URL, or null when its target is not a valid path (e.g. "//["). */
+function parseRequestUrl(request: IncomingMessage, base: string): URL | null {
+  try {
+    return new URL(request.url ?? '/', base);
+  } catch {
+    return null;
+  }
+}
+
+function decodePathSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 function setCorsHeaders(request: IncomingMessage, response: ServerResponse) {
