@@ -39,7 +39,8 @@ export class AppSession {
     );
   }
 
-  static async open(): Promise<AppSession> {
+  /** `beforeLoad` runs in the page before the app's own scripts, on every load. */
+  static async open({ beforeLoad }: { beforeLoad?: string } = {}): Promise<AppSession> {
     const appUrl = process.env.E2E_APP_URL;
     if (!appUrl)
       throw new Error('The preview is not running (run the browser tests with npm run e2e).');
@@ -56,6 +57,7 @@ export class AppSession {
       hasTouch: true,
       locale: 'es-CL',
     });
+    if (beforeLoad) await context.addInitScript(beforeLoad);
     const session = new AppSession(browser, await context.newPage());
     await session.page.goto(appUrl);
     return session;
@@ -93,6 +95,21 @@ export class AppSession {
     });
     if (!response.ok) throw new Error(`The backend refused the read: ${response.status}`);
     return (await response.json()) as Record<string, unknown>[];
+  }
+
+  /**
+   * Hands the app a push message through the preview's messaging stand-in: as if it arrived
+   * with the app open, or as if its notification had been tapped.
+   */
+  deliverPush(
+    stream: 'deliverForeground' | 'deliverOpened',
+    message: { notification?: { title: string }; data: Record<string, string> },
+  ): Promise<void> {
+    // Kept free of syntax the test's compiler would rewrite into helpers the page lacks.
+    return this.page.evaluate(
+      (delivery) => globalThis.pushPreview![delivery.stream](delivery.message),
+      { stream, message },
+    );
   }
 
   close(): Promise<void> {
