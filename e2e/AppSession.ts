@@ -39,8 +39,8 @@ export class AppSession {
     );
   }
 
-  /** `beforeLoad` runs in the page before the app's own scripts, on every load. */
-  static async open({ beforeLoad }: { beforeLoad?: string } = {}): Promise<AppSession> {
+  /** `prepare` runs on the page before the app is loaded (to route its requests, say). */
+  static async open(prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
     const appUrl = process.env.E2E_APP_URL;
     if (!appUrl)
       throw new Error('The preview is not running (run the browser tests with npm run e2e).');
@@ -57,8 +57,8 @@ export class AppSession {
       hasTouch: true,
       locale: 'es-CL',
     });
-    if (beforeLoad) await context.addInitScript(beforeLoad);
     const session = new AppSession(browser, await context.newPage());
+    await prepare?.(session.page);
     await session.page.goto(appUrl);
     return session;
   }
