@@ -7,9 +7,9 @@ let session: AppSession;
 
 beforeAll(async () => {
   // A first start on a browser that has not been asked yet: the app offers notifications.
-  session = await AppSession.open((page) =>
-    page.addInitScript('globalThis.pushPreviewPermission = "notDetermined"'),
-  );
+  session = await AppSession.open(async (page) => {
+    await page.addInitScript('globalThis.pushPreviewPermission = "notDetermined"');
+  });
 });
 
 afterAll(() => session?.close());
