@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StickerPackPageRoute } from '#/fanzone/StickerPackPage';
 import { MatchPageRoute } from '#/match/page/MatchPage';
+import { ImageGalleryRoute } from '#/news/gallery/ImageGalleryPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
@@ -52,6 +53,11 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 <Stack.Screen name="home" component={SplashScreen} />
                 <Stack.Screen name="shell" component={HomeShell} />
                 <Stack.Screen name="note" component={PostRoutePage} />
+                <Stack.Screen
+                  name="gallery"
+                  component={ImageGalleryRoute}
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
                 <Stack.Screen name="contact" component={ContactScreen} />
                 <Stack.Screen name="match" component={MatchPageRoute} />
                 <Stack.Screen name="stickerPack" component={StickerPackPageRoute} />
