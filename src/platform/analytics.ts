@@ -5,6 +5,9 @@ import type { AnalyticsClient } from './AnalyticsClient';
 export function createAnalyticsClient(): AnalyticsClient {
   const analytics = getAnalytics();
   return {
-    logEvent: (name, params) => logEvent(analytics, name, params),
+    // The library sends the event without a promise of its own.
+    logEvent: async (name, params) => {
+      logEvent(analytics, name, params);
+    },
   };
 }

@@ -10,12 +10,14 @@ import {
   setBackgroundMessageHandler,
   subscribeToTopic,
   unsubscribeFromTopic,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
 
-function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): AuthorizationStatus {
+type FirebaseAuthorizationStatus = (typeof FirebaseStatus)[keyof typeof FirebaseStatus];
+
+function toStatus(status: FirebaseAuthorizationStatus): AuthorizationStatus {
   switch (status) {
     case FirebaseStatus.AUTHORIZED:
       return 'authorized';
@@ -28,7 +30,7 @@ function toStatus(status: FirebaseMessagingTypes.AuthorizationStatus): Authoriza
   }
 }
 
-function toMessage(message: FirebaseMessagingTypes.RemoteMessage): PushMessage {
+function toMessage(message: RemoteMessage): PushMessage {
   return {
     messageId: message.messageId,
     data: message.data,

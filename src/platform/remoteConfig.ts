@@ -2,9 +2,8 @@ import {
   activate,
   getRemoteConfig,
   getValue,
+  ensureInitialized,
   onConfigUpdate,
-  setConfigSettings,
-  setDefaults,
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfigClient } from './RemoteConfigClient';
@@ -12,9 +11,17 @@ import type { RemoteConfigClient } from './RemoteConfigClient';
 export function createRemoteConfigClient(): RemoteConfigClient {
   const config = getRemoteConfig();
   return {
-    setConfigSettings: (settings) => setConfigSettings(config, settings),
+    // Both setters queue their native call; waiting for initialisation waits for that queue.
+    setConfigSettings: async (settings) => {
+      config.settings = {
+        fetchTimeoutMillis: settings.fetchTimeMillis,
+        minimumFetchIntervalMillis: settings.minimumFetchIntervalMillis,
+      };
+      await ensureInitialized(config);
+    },
     setDefaults: async (defaults) => {
-      await setDefaults(config, defaults);
+      config.defaultConfig = defaults;
+      await ensureInitialized(config);
     },
     onConfigUpdated: (onUpdate, onError) =>
       onConfigUpdate(config, {
