@@ -22,7 +22,7 @@ afterAll(async () => {
 });
 
 const slides = () =>
-  session.page.locator('[data-testid^="shop-banner-"]:not([data-testid$="-dots"])');
+  session.page.locator('[data-testid="shop-header-gallery"] [data-testid^="shop-banner-"]');
 
 describe('the shop in the browser', () => {
   it('shows the banner carousel and the product rows', async () => {
@@ -41,6 +41,19 @@ describe('the shop in the browser', () => {
       .waitFor();
     await session.screenshot('shop');
     expect(session.errors).toEqual([]);
+  });
+
+  it('turns the carousel by itself', async () => {
+    const first = await currentDot();
+    await session.page.waitForFunction(
+      (before) => {
+        const dots = [...document.querySelectorAll('[data-testid="shop-banner-dots"] > *')];
+        return dots.findIndex((dot) => dot.getBoundingClientRect().width > 10) !== before;
+      },
+      first,
+      { timeout: 10_000 },
+    );
+    expect(await currentDot()).toBe((first + 1) % (await dotCount()));
   });
 
   it('opens a product on its store page inside the app', async () => {
@@ -64,6 +77,11 @@ describe('the shop in the browser', () => {
       .nth(before)
       .waitFor({ timeout: 20_000 });
     expect(await dotCount()).toBe(before + 1);
+    await session.page
+      .locator('[data-testid="shop-header-gallery"]')
+      .getByRole('button', { name: draftBanner.product })
+      .first()
+      .waitFor({ state: 'attached' });
     await session.screenshot('shop-banner-added');
     expect(session.errors).toEqual([]);
   });
@@ -71,4 +89,12 @@ describe('the shop in the browser', () => {
 
 function dotCount(): Promise<number> {
   return session.page.locator('[data-testid="shop-banner-dots"] > *').count();
+}
+
+/** The page whose dot is drawn larger. */
+async function currentDot(): Promise<number> {
+  const sizes = await session.page
+    .locator('[data-testid="shop-banner-dots"] > *')
+    .evaluateAll((dots) => dots.map((dot) => dot.getBoundingClientRect().width));
+  return sizes.findIndex((width) => width > 10);
 }
