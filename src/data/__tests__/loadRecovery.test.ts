@@ -10,7 +10,6 @@ import { SquadModel } from '#/squad/SquadModel';
 import type { BackendClient } from '../backendQueries';
 import { startRecordingServer, type RecordingServer, type Reply } from './support/recordingServer';
 import * as rows from './support/rows';
-import { whenNotified } from './support/whenNotified';
 
 let server: RecordingServer;
 let client: BackendClient;
