@@ -2,6 +2,10 @@ import * as webPage from '#/ui/webpage/openInAppWebPage';
 
 import { onEmbedLinkTap } from '../NoteHtmlViewFactory';
 
+// The web view is a native module; only the link rule is under test here.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('a link tapped inside an embed', () => {
