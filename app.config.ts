@@ -9,18 +9,12 @@ function firebaseFile(name: string): string | undefined {
   return fs.existsSync(path.join(__dirname, name)) ? `./${name}` : undefined;
 }
 
-// The app saves images to the gallery (wallpapers into their album, images from the share
-// sheet) and reads no media of its own.
-const photosPermission =
-  'Velmaros Oficial necesita acceder a tu fototeca para crear el álbum «Velmaros Wallpapers» y guardar en él los fondos de pantalla que descargues.';
-const savePhotosPermission =
-  'Velmaros Oficial guarda en tu fototeca los fondos de pantalla y las imágenes que decidas guardar.';
-
-// Asked by libraries or the template but never used: no audio or video is read from the
-// device and nothing is drawn over other apps.
+// Asked by libraries or the template but never used: the gallery is only written to, nothing
+// is recorded, and nothing is drawn over other apps.
 const blockedPermissions = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.RECORD_AUDIO',
@@ -76,20 +70,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
     '@react-native-firebase/analytics',
-    [
-      'expo-media-library',
-      {
-        photosPermission,
-        savePhotosPermission,
-        granularPermissions: ['photo'],
-        isAccessMediaLocationEnabled: false,
-      },
-    ],
     'expo-system-ui',
     'expo-font',
     'expo-video',
     'expo-screen-orientation',
     'expo-localization',
+    [
+      'expo-media-library',
+      {
+        // iOS files a picture in a named album only with full access, so both texts are asked.
+        photosPermission:
+          'Velmaros Oficial necesita acceso a tu galería para guardar los wallpapers que elijas en su álbum «Velmaros Wallpapers».',
+        savePhotosPermission:
+          'Velmaros Oficial guarda en tu galería los wallpapers y las tarjetas de jugador que elijas guardar.',
+        // The app only adds pictures; it never reads the gallery.
+        granularPermissions: [],
+      },
+    ],
   ],
   extra: {
     // Only the two keys the app reads travel inside the bundle; start-up checks them. Left out

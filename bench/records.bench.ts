@@ -7,6 +7,8 @@ import { setPublicStorageProject } from '#/data/publicStorage';
 import { parsePost } from '#/data/records/Post';
 import { mapMatchRow } from '#/match/parseMatch';
 
+import { timePair } from './timing';
+
 setPublicStorageProject('https://backend.example');
 
 const postCount = 1000;
@@ -89,21 +91,6 @@ function matchesAnswer(): string {
   return JSON.stringify(rows);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-// Collect the previous round's garbage first, so neither path pays for the other's.
-const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
-
-function time(run: () => unknown): number {
-  collectGarbage();
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
 export function run(): void {
   const posts = postsAnswer();
   const matches = matchesAnswer();
@@ -113,20 +100,7 @@ export function run(): void {
     mapAnswerRows(JSON.parse(matches) as unknown[], mapMatchRow),
   ];
 
-  // Warm both paths up before measuring; alternate them so neither gets a quieter machine.
-  for (let i = 0; i < 5; i++) {
-    toObjects();
-    toRecords();
-  }
-  const objectTimes: number[] = [];
-  const recordTimes: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    objectTimes.push(time(toObjects));
-    recordTimes.push(time(toRecords));
-  }
-
-  const objects = median(objectTimes);
-  const records = median(recordTimes);
+  const { base: objects, measured: records } = timePair(toObjects, toRecords, rounds);
   const megabytes = (text: string) => (Buffer.byteLength(text) / 1e6).toFixed(1);
   console.log(
     `${postCount} posts (${megabytes(posts)} MB), ${matchCount} matches (${megabytes(matches)} MB)`,

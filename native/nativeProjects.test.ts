@@ -6,14 +6,12 @@ const androidPackage = 'com.velmaros.oficial';
 const iosBundle = 'com.velmaros.oficial';
 const iosApp = 'ios/VelmarosOficial';
 
-// What the app uses: the network, push messages, haptics, the device wallpaper, and saving
-// images to the gallery (images only; the shared-storage pair only where Android needs it).
+// What the app uses: the network, push messages, haptics, the device wallpaper, and adding
+// pictures to the gallery (shared storage only up to Android 12, which needs it for that).
 const androidPermissions = [
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.READ_EXTERNAL_STORAGE maxSdkVersion=32',
-  'android.permission.READ_MEDIA_IMAGES',
-  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.SET_WALLPAPER',
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE maxSdkVersion=32',
@@ -24,6 +22,7 @@ const blockedAndroidPermissions = [
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];

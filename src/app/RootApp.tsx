@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MatchPageRoute } from '#/match/page/MatchPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
@@ -49,6 +50,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 <Stack.Screen name="home" component={SplashScreen} />
                 <Stack.Screen name="shell" component={HomeShell} />
                 <Stack.Screen name="note" component={PostRoutePage} />
+                <Stack.Screen name="match" component={MatchPageRoute} />
                 <Stack.Screen
                   name="webPage"
                   component={InAppWebPageRoute}

@@ -1,9 +1,9 @@
-import type { Match } from './Match';
+import { pushAndWait } from '#/navigation/pushAndWait';
 
-/**
- * Opens the match page for `match` and resolves when that page is closed. The page joins
- * the app later; until then there is nothing to open and it resolves at once.
- */
-export async function openMatchPage(match: Match): Promise<void> {
-  void match;
+import type { Match } from './Match';
+import { matchPageName, matchToParam } from './page/matchRouteParams';
+
+/** Opens the match page for `match` and resolves when that page is closed. */
+export function openMatchPage(match: Match): Promise<void> {
+  return pushAndWait('match', { pageName: matchPageName(match), match: matchToParam(match) });
 }

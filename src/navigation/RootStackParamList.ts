@@ -1,3 +1,4 @@
+import type { MatchRouteParams } from '#/match/page/matchRouteParams';
 import type { PostRouteParams } from '#/news/postRouteParams';
 
 /** Params every pushed page may carry: its page name, when it is logged as a screen view. */
@@ -15,4 +16,6 @@ export type RootStackParamList = {
   webPage: { url: string; title?: string } & PageParams;
   /** A news post: the article, or its web address when the remote flag says so. */
   note: PostRouteParams;
+  /** A match: its card, line-ups, statistics and timeline. */
+  match: MatchRouteParams;
 };

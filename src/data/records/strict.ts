@@ -114,12 +114,25 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : monthLengths[month - 1]!;
 }
 
+/** The fields of an ISO 8601 text as written; `zoneOffsetMinutes` is null without a zone. */
+export interface IsoDateTimeParts {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  /** The fraction of the second in microseconds (0 to 999,999); further digits are dropped. */
+  readonly microsecond: number;
+  /** East of UTC is positive; "Z" is 0. */
+  readonly zoneOffsetMinutes: number | null;
+}
+
 /**
- * An ISO 8601 date or date-time. With a zone ("Z", "+02:00", "-0300") it is that instant;
- * without one it is read in the device's local time (a bare date is local midnight).
- * Out-of-range fields are refused rather than rolled over, and every engine gives the same answer.
+ * Splits an ISO 8601 date or date-time into its fields. Out-of-range fields are refused
+ * rather than rolled over.
  */
-export function parseIsoDateTime(text: string): Date {
+export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
   const match = isoDateTime.exec(text);
   if (!match) throw new RecordFormatError(`"${text}" is not an ISO 8601 date-time`);
   const year = Number(match[1]);
@@ -128,7 +141,7 @@ export function parseIsoDateTime(text: string): Date {
   const hour = match[4] === undefined ? 0 : Number(match[4]);
   const minute = match[5] === undefined ? 0 : Number(match[5]);
   const second = match[6] === undefined ? 0 : Number(match[6]);
-  const millisecond = match[7] === undefined ? 0 : Number(match[7].slice(0, 3).padEnd(3, '0'));
+  const microsecond = match[7] === undefined ? 0 : Number(match[7].slice(0, 6).padEnd(6, '0'));
   const offsetHours = match[10] === undefined ? 0 : Number(match[10]);
   const offsetMinutes = match[11] === undefined ? 0 : Number(match[11]);
   if (
@@ -144,14 +157,39 @@ export function parseIsoDateTime(text: string): Date {
   ) {
     throw new RecordFormatError(`"${text}" is not a valid date-time`);
   }
-  if (match[8] === undefined && match[9] === undefined) {
-    const local = new Date(2000, 0, 1, hour, minute, second, millisecond);
-    local.setFullYear(year, month - 1, day);
-    return local;
+  const zoneOffsetMinutes =
+    match[8] !== undefined
+      ? 0
+      : match[9] !== undefined
+        ? (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes)
+        : null;
+  return { year, month, day, hour, minute, second, microsecond, zoneOffsetMinutes };
+}
+
+/** The instant of the parts, in milliseconds since the epoch; zone-less parts are local time. */
+export function isoPartsToEpochMs(parts: IsoDateTimeParts): number {
+  const { year, month, day, hour, minute, second, zoneOffsetMinutes } = parts;
+  const millisecond = Math.floor(parts.microsecond / 1000);
+  if (zoneOffsetMinutes === null) {
+    const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
+    // The constructor reads the years 0 to 99 as 1900 to 1999.
+    if (year < 100) local.setFullYear(year, month - 1, day);
+    return local.getTime();
   }
-  const sign = match[9] === '-' ? -1 : 1;
-  // setUTCFullYear, since Date.UTC reads the years 0 to 99 as 1900 to 1999.
-  const instant = new Date(Date.UTC(2000, 0, 1, hour, minute, second, millisecond));
-  instant.setUTCFullYear(year, month - 1, day);
-  return new Date(instant.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
+  let instant = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
+  if (year < 100) {
+    const date = new Date(instant);
+    date.setUTCFullYear(year, month - 1, day);
+    instant = date.getTime();
+  }
+  return instant - zoneOffsetMinutes * 60_000;
+}
+
+/**
+ * An ISO 8601 date or date-time. With a zone ("Z", "+02:00", "-0300") it is that instant;
+ * without one it is read in the device's local time (a bare date is local midnight).
+ * Out-of-range fields are refused rather than rolled over, and every engine gives the same answer.
+ */
+export function parseIsoDateTime(text: string): Date {
+  return new Date(isoPartsToEpochMs(readIsoDateTimeParts(text)));
 }

@@ -3,6 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { backGlyphs } from '#/match/page/pageIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -18,6 +19,7 @@ describe.each([
     MaterialIcons.glyphMap,
     [
       appBarMenuGlyph,
+      ...Object.values(backGlyphs),
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
       ...Object.values(indicatorGlyphs),

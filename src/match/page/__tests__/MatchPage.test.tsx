@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  deferred,
+  startRecordingServer,
+  type RecordingServer,
+  type Reply,
+} from '#/data/__tests__/support/recordingServer';
+import { whenNotified } from '#/data/__tests__/support/whenNotified';
+import { setPublicStorageProject } from '#/data/publicStorage';
+import { liveDataFixture } from '#/match/feed/__fixtures__/liveDataFixture';
+import { aMatch } from '#/match/__tests__/support/aMatch';
+import { MatchStatus, type Match } from '#/match/Match';
+
+import { MatchDetailContext } from '../MatchDetailContext';
+import { MatchDetailModel } from '../MatchDetailModel';
+import { MatchPage } from '../MatchPage';
+import { matchFromParam, matchPageName, matchToParam } from '../matchRouteParams';
+
+const playedMatch = aMatch({
+  id: 'mt-lg-07',
+  description: 'Tarvensa vs Rival',
+  status: MatchStatus.played,
+  homeScore: 2,
+  awayScore: 1,
+});
+
+let backend: RecordingServer;
+
+beforeAll(() => setPublicStorageProject('http://127.0.0.1'));
+beforeEach(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  backend = await startRecordingServer();
+});
+afterEach(async () => {
+  await backend.close();
+  jest.restoreAllMocks();
+});
+
+function answerRow(liveData: unknown): void {
+  backend.respond = () => ({ body: { id: playedMatch.id, live_data: liveData } });
+}
+
+const Stack = createNativeStackNavigator();
+
+function renderPage(model: MatchDetailModel, match: Match = playedMatch) {
+  const Page = () => (
+    <MatchDetailContext.Provider value={model}>
+      <MatchPage match={match} />
+    </MatchDetailContext.Provider>
+  );
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 40, left: 0, right: 0, bottom: 20 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="match" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+const tabTexts = [
+  ['ALINEACIONES', 'Alineación no disponible'],
+  ['ESTADÍSTICAS', 'Estandísticas no disponibles'],
+  ['TIMELINE', 'Timeline no disponible'],
+] as const;
+
+describe('MatchDetailModel', () => {
+  it('reads the whole row once, as a single object', async () => {
+    answerRow(liveDataFixture());
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    expect(model.loading).toBe(true);
+    await whenNotified(model, (m) => !m.loading);
+
+    const [request, ...more] = backend.requestsOf('opta_matches');
+    expect(more).toEqual([]);
+    expect(request!.params).toEqual([
+      ['select', '*'],
+      ['id', 'eq.mt-lg-07'],
+    ]);
+    expect(request!.headers['accept']).toBe('application/vnd.pgrst.object+json');
+    expect(model.lineUps?.lineUp).toHaveLength(2);
+    expect(model.events?.goal).toHaveLength(3);
+    expect(model.timeline).toHaveLength(11);
+  });
+
+  it('tells nobody when its read ends after the page has closed', async () => {
+    const answer = deferred<Reply>();
+    backend.respond = () => answer.promise;
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    const listener = jest.fn();
+    model.addListener(listener);
+    await backend.requestsArrived('opta_matches', 1);
+    model.dispose();
+    answer.resolve({ body: { live_data: liveDataFixture() } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(listener).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('MatchPage', () => {
+  it.each<[string, Reply]>([
+    ['an error answer', { status: 500, body: { message: 'unavailable' } }],
+    ['a document the parsers refuse', { body: { live_data: { goal: [{ type: 'G' }] } } }],
+    ['no row', { status: 406, body: { message: 'JSON object requested, 0 rows returned' } }],
+  ])('keeps every tab loading after %s', async (_what, reply) => {
+    backend.respond = () => reply;
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    renderPage(model);
+    await act(() => backend.requestsArrived('opta_matches', 1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    expect(model.loading).toBe(true);
+    for (const [tab, empty] of tabTexts) {
+      fireEvent.press(screen.getByText(tab));
+      expect(screen.getByTestId('match-page')).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+      expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    }
+  });
+
+  it('shows the three empty texts for a match without feed data', async () => {
+    answerRow(null);
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    renderPage(model);
+    await act(() => whenNotified(model, (m) => !m.loading));
+
+    expect(screen.getByText('Tarvensa vs Rival')).toBeTruthy();
+    expect(screen.getByText('2 - 1')).toBeTruthy();
+    for (const [tab, empty] of tabTexts) {
+      fireEvent.press(screen.getByText(tab));
+      expect(screen.getByText(empty)).toBeTruthy();
+    }
+    expect(model.timeline).toEqual([]);
+  });
+});
+
+describe('the match page route', () => {
+  it('is named by the id and the description, lower case with hyphens', () => {
+    const match = aMatch({ id: 'mt-lg-07', description: 'Club Tarvensa vs Deportivo SUR' });
+    expect(matchPageName(match)).toBe('/match/mt-lg-07/club-tarvensa-vs-deportivo-sur');
+  });
+
+  it('carries the match as plain JSON and back', () => {
+    const param = matchToParam(playedMatch);
+    expect(JSON.parse(JSON.stringify(param))).toEqual(param);
+    expect(matchFromParam(param)).toEqual(playedMatch);
+  });
+});
