@@ -4,6 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
 import { backGlyphs } from '#/match/page/pageIcons';
+import { noticeIcons } from '#/ui/notice/noticeIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -23,6 +24,7 @@ describe.each([
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
       ...Object.values(indicatorGlyphs),
+      ...Object.values(noticeIcons),
     ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
