@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -184,6 +184,16 @@ export function HorizontalPager({
       const distance = Math.abs(target - position.value);
       settleAt(target, Math.max(distance * tabChangeDurationMs, 80));
     });
+
+  // A list that shrank under the pages (a refresh): show its last page, not empty space.
+  useEffect(() => {
+    const last = Math.max(pageCount - 1, 0);
+    if (position.value <= last) return;
+    cancelAnimation(position);
+    position.set(last);
+    restingPage.set(last);
+    onPageSettled?.(last);
+  }, [pageCount, position, restingPage, onPageSettled]);
 
   const rowStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: -position.value * width.value }],

@@ -11,27 +11,41 @@ jest.useFakeTimers();
 const pageWidth = 300;
 const renderPage = (index: number) => <Text>{`slide ${index}`}</Text>;
 
-function renderPager(
-  props: { initialPage?: number; scrollEnabled?: boolean; renderWindow?: number } = {},
-) {
+interface Options {
+  initialPage?: number;
+  scrollEnabled?: boolean;
+  renderWindow?: number;
+  pageCount?: number;
+}
+
+function renderPager(props: Options = {}) {
   const ref = createRef<PagerHandle>();
   const positions: [number, ScrollDirection][] = [];
   const settled: number[] = [];
-  render(
+  const onPositionChange = (page: number, direction: ScrollDirection) =>
+    positions.push([page, direction]);
+  const onPageSettled = (index: number) => settled.push(index);
+  const pager = (options: Options) => (
     <HorizontalPager
       ref={ref}
       pageCount={10}
       renderPage={renderPage}
-      onPositionChange={(page, direction) => positions.push([page, direction])}
-      onPageSettled={(index) => settled.push(index)}
+      onPositionChange={onPositionChange}
+      onPageSettled={onPageSettled}
       testID="slides"
-      {...props}
-    />,
+      {...options}
+    />
   );
+  const { rerender } = render(pager(props));
   fireEvent(screen.getByTestId('slides'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 500 } },
   });
-  return { pager: () => ref.current!, positions, settled };
+  return {
+    pager: () => ref.current!,
+    positions,
+    settled,
+    update: (options: Options) => rerender(pager({ ...props, ...options })),
+  };
 }
 
 async function advance(ms: number) {
@@ -115,5 +129,13 @@ describe('HorizontalPager', () => {
     act(() => pager().setPage(6));
     await advance(1000);
     expect(drawn()).toEqual([5, 6, 7]);
+  });
+
+  it('moves to the last page when the list shrinks below the page shown', async () => {
+    const { update, settled } = renderPager({ initialPage: 8, renderWindow: 0 });
+    update({ pageCount: 3 });
+    await advance(16);
+    expect(settled).toEqual([2]);
+    expect(drawn()).toEqual([2]);
   });
 });
