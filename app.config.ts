@@ -47,11 +47,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velmaros.oficial',
+    // Android 13 and later show notifications only once this is granted.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SET_WALLPAPER'],
     blockedPermissions,
     googleServicesFile: firebaseFile('google-services.json'),
   },
   web: {
+    lang: 'es',
     bundler: 'metro',
     output: 'single',
   },
