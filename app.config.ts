@@ -47,7 +47,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velmaros.oficial',
-    // Android 13 and later show notifications only once this is granted.
+    // Notifications show on Android 13 and later only once granted; the wallpaper is set in-app.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SET_WALLPAPER'],
     blockedPermissions,
     googleServicesFile: firebaseFile('google-services.json'),
