@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readEmbeddedEnv } from './config/embeddedEnv';
+import { appEnvFile, readEmbeddedEnv } from './config/embeddedEnv';
 
 // The Firebase project's files are deployment data, kept out of git; a phone build needs both.
 function firebaseFile(name: string): string | undefined {
@@ -93,6 +93,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     // Only the two keys the app reads travel inside the bundle; start-up checks them. Left out
     // without a .env (the config would turn null into an empty object).
-    env: readEmbeddedEnv(__dirname) ?? undefined,
+    env: readEmbeddedEnv(appEnvFile(__dirname)) ?? undefined,
   },
 });

@@ -24,7 +24,7 @@ export function ensureEnvFile(): boolean {
 /** The backend address and key the app is built with (.env, else .env.example). */
 export function readLocalEnv(): LocalEnv {
   const file = new EnvFile();
-  file.load(readEmbeddedEnv(projectDir) ?? readEmbeddedEnv(projectDir, '.env.example'));
+  file.load(readEmbeddedEnv(envPath) ?? readEmbeddedEnv(examplePath));
   return { url: new URL(file.require('SUPABASE_URL')), anonKey: file.require('SUPABASE_ANON_KEY') };
 }
 

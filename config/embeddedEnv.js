@@ -34,9 +34,16 @@ function pickEmbeddedEnv(text) {
   return picked;
 }
 
-/** The values a build of the app in `projectDir` embeds; null when it has no `fileName`. */
-function readEmbeddedEnv(projectDir, fileName = '.env') {
-  const file = path.join(projectDir, fileName);
+/**
+ * The .env a build of the app in `projectDir` reads. APP_ENV_FILE names another file instead
+ * (the browser tests build against their own backend).
+ */
+function appEnvFile(projectDir) {
+  return process.env.APP_ENV_FILE ?? path.join(projectDir, '.env');
+}
+
+/** The values a build embeds from `file`; null when there is no such file. */
+function readEmbeddedEnv(file) {
   return fs.existsSync(file) ? pickEmbeddedEnv(fs.readFileSync(file, 'utf8')) : null;
 }
 
@@ -50,6 +57,7 @@ module.exports = {
   embeddedEnvKeys,
   parseEnvText,
   pickEmbeddedEnv,
+  appEnvFile,
   readEmbeddedEnv,
   embeddedEnvCacheVersion,
 };

@@ -6,7 +6,10 @@ const args = process.argv.slice(2);
 const runs = [
   { project: 'app', nodeOptions: '' },
   { project: 'config', nodeOptions: '' },
-  { project: 'backend', nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning' },
+  {
+    project: 'backend',
+    nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning',
+  },
 ];
 
 let status = 0;

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -108,6 +109,36 @@ describe("Metro's cache key", () => {
   ])('changes when %s', (_, changed) => {
     const dir = throwawayProject();
     expect(metroCacheVersion(dir, changed)).not.toBe(metroCacheVersion(dir, local));
+  });
+
+  it('follows the file APP_ENV_FILE names, as the browser tests build against their own backend', () => {
+    const dir = throwawayProject();
+    const before = metroCacheVersion(dir, local);
+    const other = path.join(dir, 'e2e.env');
+    fs.writeFileSync(
+      other,
+      'SUPABASE_URL=http://127.0.0.1:40000\nSUPABASE_ANON_KEY=local-anon-key\n',
+    );
+    process.env.APP_ENV_FILE = other;
+    try {
+      expect(metroCacheVersion(dir, local)).not.toBe(before);
+      // The config loader runs outside jest's copy of the environment: ask a Node of its own.
+      const extra = execFileSync(
+        process.execPath,
+        [
+          '-e',
+          "const { getConfig } = require('expo/config');" +
+            'const { exp } = getConfig(process.cwd(), { skipSDKVersionRequirement: true, skipPlugins: true });' +
+            'process.stdout.write(JSON.stringify(exp.extra));',
+        ],
+        { cwd: dir, env: { ...process.env, APP_ENV_FILE: other }, encoding: 'utf8' },
+      );
+      expect(JSON.parse(extra)).toEqual({
+        env: { SUPABASE_URL: 'http://127.0.0.1:40000', SUPABASE_ANON_KEY: 'local-anon-key' },
+      });
+    } finally {
+      delete process.env.APP_ENV_FILE;
+    }
   });
 
   it('stays when only lines the build leaves out change', () => {
