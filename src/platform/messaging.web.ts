@@ -1,4 +1,4 @@
-import type { MessagingClient, PushMessage } from './MessagingClient';
+import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
 import { createMessagingStandIn } from './messagingStandIn';
 
 /**
@@ -13,6 +13,11 @@ export interface PushPreview {
 
 declare global {
   var pushPreview: PushPreview | undefined;
+  /**
+   * Set before the app loads, the permission state the preview reports ("notDetermined"
+   * makes the app offer notifications). A request is still never granted.
+   */
+  var pushPreviewPermission: AuthorizationStatus | undefined;
 }
 
 // The browser preview has no push service: no token, permission never granted, and messages
@@ -36,5 +41,6 @@ export function createMessagingClient(): MessagingClient {
     ...createMessagingStandIn(),
     onMessage: listenTo(foreground),
     onMessageOpenedApp: listenTo(opened),
+    getAuthorizationStatus: async () => globalThis.pushPreviewPermission ?? 'denied',
   };
 }
