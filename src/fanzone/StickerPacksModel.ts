@@ -2,7 +2,7 @@ import { AppAnalytics } from '#/app/analytics/AppAnalytics';
 import { selectStickerPacks, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { StickerPack } from '#/data/records/StickerPack';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import type { DeviceServices } from '#/platform/DeviceServices';
 import { isPlatformError } from '#/platform/StickerHandOff';
 import { isAndroid } from '#/ui/AppUtils';
@@ -44,8 +44,12 @@ export class StickerPacksModel extends ContentListModel<StickerPack> {
     return this.list;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadStickerPacks(): void {
-    startLoad(this.fetchStickerPacks());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchStickerPacks(),
+      () => this.loading,
+    );
   }
 
   fetchStickerPacks(): Promise<void> {

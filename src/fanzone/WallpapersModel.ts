@@ -3,7 +3,7 @@ import type { IsolateHandler } from '#/app/IsolateHandler';
 import { selectWallpapers, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { Wallpaper } from '#/data/records/Wallpaper';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import type { DeviceServices } from '#/platform/DeviceServices';
 import { dismissNotice } from '#/ui/notice/dismissNotice';
 import { showProgressNotice, withProgressNotice } from '#/ui/notice/showProgressNotice';
@@ -56,8 +56,12 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
     return this.list;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadWallpapers(): void {
-    startLoad(this.fetchWallpapers());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchWallpapers(),
+      () => this.loading,
+    );
   }
 
   fetchWallpapers(): Promise<void> {
