@@ -1,8 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import {
+  sideMenuAntIcons,
+  sideMenuEntypoIcons,
+  sideMenuMaterialIcons,
+} from '#/app/shell/sideMenuIcons';
 import { backGlyphs } from '#/match/page/pageIcons';
 import { noticeIcons } from '#/ui/notice/noticeIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
@@ -11,15 +17,12 @@ import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/web
 // The names are typed, but the fonts' maps are data: a renamed glyph draws nothing.
 describe.each([
   [
-    'MaterialCommunityIcons',
-    MaterialCommunityIcons.glyphMap,
-    Object.values(mainTabIcons).map((i) => i.glyph),
-  ],
-  [
     'MaterialIcons',
     MaterialIcons.glyphMap,
     [
       appBarMenuGlyph,
+      ...Object.values(mainTabIcons).map((i) => i.glyph),
+      ...Object.values(sideMenuMaterialIcons),
       ...Object.values(backGlyphs),
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
@@ -28,6 +31,8 @@ describe.each([
     ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
+  ['Entypo', Entypo.glyphMap, Object.values(sideMenuEntypoIcons)],
+  ['AntDesign', AntDesign.glyphMap, Object.values(sideMenuAntIcons)],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);
