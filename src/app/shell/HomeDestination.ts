@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ActivityScreen } from '#/news/ActivityScreen';
+import { ClubScreen } from '#/squad/ClubScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
@@ -24,7 +25,7 @@ export const homeDestinations: readonly HomeDestination[] = [
     icon: mainTabIcons.activity,
   },
   { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
-  { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
+  { label: 'El Club', screen: ClubScreen, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: EmptyTabPage, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];
