@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The .env text travels inside the bundle's config; start-up parses and checks it.
+// APP_ENV_FILE names another file instead (the browser tests build against their own backend).
 function readEnvText(): string | null {
-  const file = path.join(__dirname, '.env');
+  const file = process.env.APP_ENV_FILE ?? path.join(__dirname, '.env');
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
 }
 
@@ -33,11 +34,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velmaros.oficial',
+    // Android 13 and later show notifications only once this is granted.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     googleServicesFile: fs.existsSync(path.join(__dirname, 'google-services.json'))
       ? './google-services.json'
       : undefined,
   },
   web: {
+    lang: 'es',
     bundler: 'metro',
     output: 'single',
   },
