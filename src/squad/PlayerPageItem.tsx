@@ -16,6 +16,7 @@ import { withOpacity } from '#/ui/theme/argb';
 
 import { BlurredPanel } from './BlurredPanel';
 import { CountryFlag } from './CountryFlag';
+import { FittedText } from './FittedText';
 import { formatBirthDate } from './formatBirthDate';
 import { PhotoFadeMask } from './PhotoFadeMask';
 import { SquadModel } from './SquadModel';
@@ -98,16 +99,11 @@ export function PlayerPageItem({
         <SpacingBox factor={1} />
         <View style={styles.boxes}>
           <Box delay={entranceDelays.age} visible={visible} backdrop={backdrop} label="Edad">
-            <View style={styles.birthDate}>
-              <AppText
-                style={styles.birthDateText}
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.3}
-              >
-                {formatBirthDate(player.birthDate)}
-              </AppText>
-            </View>
+            <FittedText
+              text={formatBirthDate(player.birthDate)}
+              height={25}
+              style={styles.birthDateText}
+            />
             <View style={styles.birthDateGap} />
             <AppText style={styles.value}>{String(player.age)}</AppText>
           </Box>
@@ -202,13 +198,7 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   label: { fontSize: 14, color: white(0.6) },
   valueLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' },
-  birthDate: { flex: 1, height: 25, justifyContent: 'center', alignItems: 'center' },
-  birthDateText: {
-    fontFamily: AppTheme.condensed(300),
-    fontSize: 20,
-    lineHeight: 25,
-    color: white(0.38),
-  },
+  birthDateText: { fontFamily: AppTheme.condensed(300), color: white(0.38) },
   birthDateGap: { width: 6 },
   value: {
     fontFamily: AppTheme.condensedFontFamily,
