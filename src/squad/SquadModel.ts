@@ -2,7 +2,7 @@ import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectPlayers, selectStaff, type BackendClient } from '#/data/backendQueries';
 import type { Player } from '#/data/records/Player';
 import type { StaffMember } from '#/data/records/StaffMember';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import type { ScrollDirection } from '#/ui/pager/HorizontalPager';
 
 import { selectionForPagePosition } from './selectionForPagePosition';
@@ -55,8 +55,12 @@ export class SquadModel extends ChangeNotifier {
     return this.allPlayers;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadSquad(): void {
-    startLoad(this.fetchSquad());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchSquad(),
+      () => this.loading,
+    );
   }
 
   /** Sends both queries at once; each answer is handled when it arrives. */
