@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
@@ -9,8 +10,9 @@ import {
   sideMenuEntypoIcons,
   sideMenuMaterialIcons,
 } from '#/app/shell/sideMenuIcons';
-import { backGlyphs } from '#/match/page/pageIcons';
+import { backGlyphs } from '#/ui/backGlyphs';
 import { noticeIcons } from '#/ui/notice/noticeIcons';
+import { saveCardGlyph } from '#/squad/squadIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -33,6 +35,7 @@ describe.each([
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
   ['Entypo', Entypo.glyphMap, Object.values(sideMenuEntypoIcons)],
   ['AntDesign', AntDesign.glyphMap, Object.values(sideMenuAntIcons)],
+  ['Feather', Feather.glyphMap, [saveCardGlyph]],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);
