@@ -12,3 +12,6 @@ export class MainTabModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The Partidos tab's index. */
+export const matchesTabIndex = 1;
