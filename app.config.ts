@@ -41,7 +41,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-video', 'expo-screen-orientation', 'expo-localization'],
+  plugins: [
+    'expo-font',
+    'expo-video',
+    'expo-screen-orientation',
+    'expo-localization',
+    [
+      'expo-media-library',
+      {
+        // iOS files a picture in a named album only with full access, so both texts are asked.
+        photosPermission:
+          'Velmaros Oficial necesita acceso a tu galería para guardar los wallpapers que elijas en su álbum «Velmaros Wallpapers».',
+        savePhotosPermission:
+          'Velmaros Oficial guarda en tu galería los wallpapers y las tarjetas de jugador que elijas guardar.',
+        // The app only adds pictures; it never reads the gallery.
+        granularPermissions: [],
+      },
+    ],
+  ],
   extra: {
     envText: readEnvText(),
   },

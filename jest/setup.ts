@@ -26,3 +26,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+// Its classes extend native ones that jest-expo does not provide; tests use FakeGallery.
+jest.mock('expo-media-library', () => ({
+  Album: { create: jest.fn(), get: jest.fn() },
+  Asset: { create: jest.fn() },
+  requestPermissionsAsync: jest.fn(),
+}));

@@ -11,6 +11,7 @@ import sharp, { type Sharp } from 'sharp';
 const root = path.join(__dirname, '..');
 const images = path.join(root, 'assets/images');
 const videos = path.join(root, 'assets/videos');
+const stickers = path.join(root, 'assets/stickers');
 
 const brand = '#045FC2';
 const splashBlue = '#006AC6';
@@ -36,14 +37,54 @@ function svg(width: number, height: number, body: string): Buffer {
   );
 }
 
-async function write(file: string, image: Sharp): Promise<void> {
-  await image.toFile(path.join(images, file));
+async function write(file: string, image: Sharp, folder = images): Promise<void> {
+  await image.toFile(path.join(folder, file));
   console.log('wrote', file);
+}
+
+/** A pitch seen from above, `width` × `height`, goals at the top and bottom. */
+function pitchLines(width: number, height: number): string {
+  const m = width * 0.06;
+  const w = width - 2 * m;
+  const h = height - 2 * m;
+  const cx = width / 2;
+  const cy = height / 2;
+  const box = { w: w * 0.6, h: h * 0.17 };
+  const goalArea = { w: w * 0.28, h: h * 0.06 };
+  const r = w * 0.15;
+  const ends = [
+    { y: m, dir: 1 },
+    { y: height - m, dir: -1 },
+  ]
+    .map(({ y, dir }) => {
+      const boxY = dir > 0 ? y : y - box.h;
+      const areaY = dir > 0 ? y : y - goalArea.h;
+      const spotY = y + dir * h * 0.115;
+      const arcY = y + dir * box.h;
+      return `<rect x="${cx - box.w / 2}" y="${boxY}" width="${box.w}" height="${box.h}"/>
+        <rect x="${cx - goalArea.w / 2}" y="${areaY}" width="${goalArea.w}" height="${goalArea.h}"/>
+        <circle cx="${cx}" cy="${spotY}" r="4" fill="#FFFFFF"/>
+        <path d="M${cx - r * 0.8} ${arcY} A${r} ${r} 0 0 ${dir > 0 ? 0 : 1} ${cx + r * 0.8} ${arcY}"/>`;
+    })
+    .join('');
+  const corner = w * 0.025;
+  return `<g fill="none" stroke="#FFFFFF" stroke-opacity="0.7" stroke-width="4">
+      <rect x="${m}" y="${m}" width="${w}" height="${h}"/>
+      <line x1="${m}" y1="${cy}" x2="${width - m}" y2="${cy}"/>
+      <circle cx="${cx}" cy="${cy}" r="${r}"/>
+      <circle cx="${cx}" cy="${cy}" r="5" fill="#FFFFFF"/>
+      ${ends}
+      <path d="M${m + corner} ${m} A${corner} ${corner} 0 0 1 ${m} ${m + corner}
+               M${width - m - corner} ${m} A${corner} ${corner} 0 0 0 ${width - m} ${m + corner}
+               M${m} ${height - m - corner} A${corner} ${corner} 0 0 1 ${m + corner} ${height - m}
+               M${width - m} ${height - m - corner} A${corner} ${corner} 0 0 0 ${width - m - corner} ${height - m}"/>
+    </g>`;
 }
 
 async function main(): Promise<void> {
   fs.mkdirSync(images, { recursive: true });
   fs.mkdirSync(videos, { recursive: true });
+  fs.mkdirSync(stickers, { recursive: true });
 
   // Large logo: the crest over the club's name (shown 132 px wide, drawn at 2x).
   await write(
@@ -140,6 +181,70 @@ async function main(): Promise<void> {
                   stroke-opacity="0.25" stroke-width="4"/>`,
       ),
     ).jpeg({ quality: 80 }),
+  );
+
+  // Line-ups pitch, seen from above in brand-blue mowing stripes (317 : 392, drawn at 3x).
+  const stripes = Array.from(
+    { length: 12 },
+    (_, i) => `<rect y="${i * 98}" width="951" height="98" fill="${i % 2 ? brand : '#0A68CF'}"/>`,
+  ).join('');
+  await write(
+    'bg-flat-field.webp',
+    sharp(svg(951, 1176, `${stripes}${pitchLines(951, 1176)}`)).webp({ quality: 85 }),
+  );
+
+  // Notification permission sheet: a phone with a ringing bell (shown 200 wide, drawn at 3x).
+  await write(
+    'bg-notifications-request.webp',
+    sharp(
+      svg(
+        600,
+        450,
+        `<circle cx="300" cy="235" r="200" fill="${accent}" fill-opacity="0.15"/>
+         <rect x="200" y="40" width="200" height="380" rx="32" fill="${darkBlue}"/>
+         <rect x="214" y="70" width="172" height="320" rx="10" fill="#FFFFFF"/>
+         <rect x="270" y="52" width="60" height="8" rx="4" fill="#FFFFFF" fill-opacity="0.4"/>
+         <rect x="230" y="96" width="140" height="44" rx="10" fill="${brand}"/>
+         <rect x="242" y="110" width="70" height="7" rx="3.5" fill="#FFFFFF"/>
+         <rect x="242" y="123" width="100" height="6" rx="3" fill="#FFFFFF" fill-opacity="0.6"/>
+         <rect x="230" y="150" width="140" height="44" rx="10" fill="${accent}" fill-opacity="0.35"/>
+         <g transform="translate(300 285)">
+           <path d="M-52 30 C-44 20 -42 6 -42 -14 C-42 -40 -24 -58 0 -60 C24 -58 42 -40 42 -14
+                    C42 6 44 20 52 30 Z" fill="${brand}"/>
+           <rect x="-58" y="28" width="116" height="12" rx="6" fill="${brand}"/>
+           <circle cx="0" cy="52" r="12" fill="${brand}"/>
+           <circle cx="0" cy="-66" r="7" fill="${brand}"/>
+           <path d="M-76 -40 C-86 -24 -86 -2 -76 14 M76 -40 C86 -24 86 -2 76 14" fill="none"
+                 stroke="${accent}" stroke-width="8" stroke-linecap="round"/>
+         </g>
+         <circle cx="392" cy="60" r="30" fill="#F44336" stroke="#FFFFFF" stroke-width="6"/>
+         <text x="392" y="72" font-family="${font}" font-weight="bold" font-size="34"
+               fill="#FFFFFF" text-anchor="middle">1</text>`,
+      ),
+    ).webp({ quality: 90 }),
+  );
+
+  // The short-video network's icon in the side menu: a white note in a rounded square
+  // (shown 23 wide, drawn at 3x).
+  await write(
+    'tiktok.webp',
+    sharp(
+      svg(
+        69,
+        69,
+        `<rect x="4" y="4" width="61" height="61" rx="16" fill="none" stroke="#FFFFFF" stroke-width="5"/>
+         <path d="M38 16 L38 42 A9 9 0 1 1 32 33.5 L32 16 Z" fill="#FFFFFF"/>
+         <path d="M38 16 C39 23 44 27 51 27 L51 33 C45 33 41 31 38 28 Z" fill="#FFFFFF"/>`,
+      ),
+    ).webp({ lossless: true }),
+  );
+
+  // Sticker tray icon used when a pack has none of its own: the crest, 96 × 96 as the
+  // messaging app wants tray icons.
+  await write(
+    'default_icon.png',
+    sharp(svg(96, 96, `<g transform="translate(12 4) scale(0.36 0.375)">${crest}</g>`)).png(),
+    stickers,
   );
 
   // Splash video: four seconds of slowly turning brand-blue light. H.264 baseline plays

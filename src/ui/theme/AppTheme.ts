@@ -7,6 +7,7 @@ import {
   BarlowCondensed_800ExtraBold,
   BarlowCondensed_900Black,
 } from '@expo-google-fonts/barlow-condensed';
+import { Lusitana_400Regular } from '@expo-google-fonts/lusitana/400Regular';
 import {
   RobotoCondensed_400Regular,
   RobotoCondensed_500Medium,
@@ -47,6 +48,8 @@ export const appFonts = {
   RobotoCondensed_400Regular,
   RobotoCondensed_500Medium,
   RobotoCondensed_700Bold,
+  // The serif "A" of the text size control.
+  LusitanaRegular: Lusitana_400Regular,
 };
 
 export const AppTheme = {
@@ -58,6 +61,8 @@ export const AppTheme = {
   condensed(weight: FontWeight = 500): string {
     return barlowFamilies[weight];
   },
+  /** The serif of the text size control's "A". */
+  lusitanaFontFamily: 'LusitanaRegular',
   /** Roboto Condensed, used by the web page's options sheet. */
   robotoCondensed(weight: 400 | 500 | 700 = 400): string {
     return robotoFamilies[weight];

@@ -1,0 +1,4 @@
+// A browser does not tell its device's brand.
+export function deviceBrand(): string | null {
+  return null;
+}
