@@ -1,18 +1,31 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
+import { filterGlyphs } from '#/match/calendar/calendarIcons';
 import { backGlyphs } from '#/match/page/pageIcons';
+import { timelineEventStyles, type TimelineIcon } from '#/match/page/timelineRows';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
+
+const timelineIcons = (family: TimelineIcon['family']) =>
+  Object.values(timelineEventStyles)
+    .flatMap((style) => [style.icon, style.secondIcon])
+    .filter((icon) => icon?.family === family)
+    .map((icon) => icon!.name);
 
 // The names are typed, but the fonts' maps are data: a renamed glyph draws nothing.
 describe.each([
   [
     'MaterialCommunityIcons',
     MaterialCommunityIcons.glyphMap,
-    Object.values(mainTabIcons).map((i) => i.glyph),
+    [
+      ...Object.values(mainTabIcons).map((i) => i.glyph),
+      ...Object.values(filterGlyphs),
+      ...timelineIcons('MaterialCommunityIcons'),
+    ],
   ],
   [
     'MaterialIcons',
@@ -25,7 +38,12 @@ describe.each([
       ...Object.values(indicatorGlyphs),
     ],
   ],
-  ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
+  [
+    'Ionicons',
+    Ionicons.glyphMap,
+    [...Object.values(webPageIosStyleIcons), ...timelineIcons('Ionicons')],
+  ],
+  ['AntDesign', AntDesign.glyphMap, timelineIcons('AntDesign')],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);
