@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MatchesScreen } from '#/match/MatchesScreen';
 import { ActivityScreen } from '#/news/ActivityScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
@@ -23,7 +24,7 @@ export const homeDestinations: readonly HomeDestination[] = [
     routeName: 'activity-screen',
     icon: mainTabIcons.activity,
   },
-  { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
+  { label: 'Partidos', screen: MatchesScreen, routeName: null, icon: mainTabIcons.matches },
   { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: EmptyTabPage, routeName: 'shop-screen', icon: mainTabIcons.shop },

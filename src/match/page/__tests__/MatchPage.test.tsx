@@ -167,7 +167,7 @@ describe('MatchPage', () => {
 });
 
 describe('the tabs of a played match', () => {
-  it('show the statistics in their order and open the page of a squad player from the timeline', async () => {
+  it('show the line-ups, the statistics in their order and the timeline, opening squad players', async () => {
     answerRow(liveDataFixture());
     const squad = new SquadModel(backend.client());
     await whenNotified(squad, (m) => !m.loading);
@@ -175,6 +175,19 @@ describe('the tabs of a played match', () => {
     const open = jest.spyOn(playerPage, 'openPlayerPage');
     renderPage(model, playedMatch, squad);
     await act(() => whenNotified(model, (m) => !m.loading));
+
+    // The club's four starters of the fixture, on the home page of the pitch.
+    for (const id of ['p-club-01', 'p-club-04', 'p-club-09', 'p-club-10']) {
+      expect(screen.getByTestId(`pitch-player-${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('pitch-player-p-club-14')).toBeNull();
+    fireEvent.press(screen.getByTestId('pitch-player-p-club-04'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pitch-player-p-club-09'));
+    expect(open.mock.calls).toEqual([
+      [squad.allPlayers[0], { pageName: '/match/player/matías-leiva', singlePlayer: true }],
+    ]);
+    open.mockClear();
 
     fireEvent.press(screen.getByText('ESTADÍSTICAS'));
     expect(screen.getAllByTestId('match-stat-row')).toHaveLength(14);
