@@ -1,3 +1,5 @@
+import sharp from 'sharp';
+
 import { AppSession } from './AppSession';
 
 // Seeded content the tests look for: the match on now (shown by its teams' short names) and
@@ -84,6 +86,34 @@ describe('the app in the browser', () => {
       .first()
       .waitFor({ timeout: 20_000 });
     await session.screenshot('article');
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows a notice over the in-app web page, the modal page, when its link is copied', async () => {
+    const page = session.page;
+    // The article's outside link, answered here instead of by the club's site.
+    await page.route('https://velmaros.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>Noticias del club</h1>' }),
+    );
+    await page.getByText('velmaros.example', { exact: true }).first().click();
+    await page.getByRole('button', { name: 'Más opciones' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Más opciones' }).click();
+    await page.getByText('Copiar enlace', { exact: true }).click();
+    const notice = page.getByText('Enlace copiado en el portapapeles', { exact: true });
+    await notice.waitFor({ timeout: 5_000 });
+    // Once it has risen into place, the snack bar's own grey is what the screen shows
+    // beside its text: the notice is drawn over the modal page, not under it.
+    await page.waitForTimeout(600);
+    const box = (await notice.boundingBox())!;
+    const beside = { x: Math.round(box.x + box.width + 4), y: Math.round(box.y + box.height / 2) };
+    const pixel = await sharp(await page.screenshot({ clip: { ...beside, width: 1, height: 1 } }))
+      .raw()
+      .toBuffer();
+    expect([...pixel.subarray(0, 3)]).toEqual([0x32, 0x32, 0x32]);
+    await session.screenshot('web-page-copied-notice');
+    // It goes by itself, leaving the web page open.
+    await notice.waitFor({ state: 'detached', timeout: 8_000 });
+    await page.getByRole('button', { name: 'Más opciones' }).waitFor();
     expect(session.errors).toEqual([]);
   });
 });

@@ -24,6 +24,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(),
 }));
+require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 // Its classes extend native ones that jest-expo does not provide; tests use FakeGallery.

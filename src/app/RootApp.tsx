@@ -14,6 +14,7 @@ import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
 
 import { routeObserverLayout } from './analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
+import { ContactScreen } from './ContactScreen';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { serviceLocator } from './serviceLocator';
@@ -50,6 +51,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 <Stack.Screen name="home" component={SplashScreen} />
                 <Stack.Screen name="shell" component={HomeShell} />
                 <Stack.Screen name="note" component={PostRoutePage} />
+                <Stack.Screen name="contact" component={ContactScreen} />
                 <Stack.Screen name="match" component={MatchPageRoute} />
                 <Stack.Screen
                   name="webPage"

@@ -16,6 +16,8 @@ export type RootStackParamList = {
   webPage: { url: string; title?: string } & PageParams;
   /** A news post: the article, or its web address when the remote flag says so. */
   note: PostRouteParams;
+  /** The club's contact page, opened from the side menu. */
+  contact: PageParams;
   /** A match: its card, line-ups, statistics and timeline. */
   match: MatchRouteParams;
 };

@@ -26,6 +26,7 @@ import { NoteActionsDial } from './NoteActionsDial';
 import { NoteBody, noteBodyPadding } from './NoteBody';
 import { noteTransitionTag } from './notePageLayout';
 import { selectTextScale, TextScaleModel } from './TextScaleModel';
+import { TextSizeButton } from './TextSizeButton';
 import { useHeaderImageHeight } from './useHeaderImageHeight';
 
 const logo = require('../../assets/images/logo-appbar.png');
@@ -69,7 +70,7 @@ export function NotePage({ post }: { post: Post }) {
         </Animated.ScrollView>
       </BlurTargetView>
       <StatusBarBlur blurTarget={blurTarget} />
-      <NoteActionsDial post={post} />
+      <NoteActionsDial post={post} textSizeButton={<TextSizeButton />} />
       <FloatingCloseButton
         theme={CustomCloseButtonTheme.light}
         scrollOffset={scrollY}

@@ -18,6 +18,26 @@ export class TextScaleModel extends ChangeNotifier {
   loadTextScale(): void {
     this.scale = this.preferences.getNumber(textScaleFactorKey) ?? 1.0;
   }
+
+  /** Stores a new factor, then announces it; a failed write leaves it unannounced. */
+  async setTextScale(value: number): Promise<void> {
+    // One decimal through text, so that six steps from 1.0 land exactly on 1.6.
+    this.scale = Number(value.toFixed(1));
+    await this.saveTextScale(this.scale);
+    this.notifyListeners();
+  }
+
+  increaseTextScale(): Promise<void> {
+    return this.setTextScale(Math.min(this.scale + this.scaleStep, this.maxScale));
+  }
+
+  decreaseTextScale(): Promise<void> {
+    return this.setTextScale(Math.max(this.scale - this.scaleStep, this.minScale));
+  }
+
+  saveTextScale(value: number): Promise<void> {
+    return this.preferences.setNumber(textScaleFactorKey, value);
+  }
 }
 
 export const selectTextScale = (model: TextScaleModel): number => model.scale;

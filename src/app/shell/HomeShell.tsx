@@ -14,6 +14,7 @@ import { homeDestinations } from './HomeDestination';
 import { HomeShellState } from './HomeShellState';
 import { MainAppBar, MenuButton } from './MainAppBar';
 import { MainTabBar } from './MainTabBar';
+import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 import { SidePanelContext, SidePanelController } from './SidePanelController';
 
@@ -47,7 +48,9 @@ export function HomeShell() {
           <CurrentTab shell={shell} />
         </View>
         <MainTabBar shell={shell} />
-        <SidePanel controller={sidePanel} />
+        <SidePanel controller={sidePanel}>
+          <SideMenu />
+        </SidePanel>
       </View>
     </SidePanelContext.Provider>
   );

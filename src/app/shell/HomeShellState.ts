@@ -2,7 +2,7 @@ import { Easing } from 'react-native';
 
 import type { MainTabModel } from '../MainTabModel';
 import { activityTabIndex, type HomeDestination } from './HomeDestination';
-import { TabController } from './TabController';
+import { TabController } from '#/ui/pager/TabController';
 
 /** The part of a list's scroll controller the shell uses. */
 export interface FeedScroller {

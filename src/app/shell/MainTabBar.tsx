@@ -12,7 +12,7 @@ import { argb } from '#/ui/theme/argb';
 import { useSelected } from '#/state/useHolder';
 import type { HomeDestination } from './HomeDestination';
 import type { HomeShellState } from './HomeShellState';
-import { tabChangeDurationMs } from './TabController';
+import { tabChangeDurationMs } from '#/ui/pager/TabController';
 
 const rowHeight = 65;
 const rowPadding = 10;

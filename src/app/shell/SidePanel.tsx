@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: panelWidth,
-    backgroundColor: AppColors.white,
+    backgroundColor: AppColors.primary,
     elevation: 16,
     shadowColor: AppColors.black,
     shadowOpacity: 0.3,

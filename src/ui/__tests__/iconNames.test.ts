@@ -1,4 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -7,6 +8,8 @@ import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
 import { filterGlyphs } from '#/match/calendar/calendarIcons';
 import { backGlyphs } from '#/match/page/pageIcons';
 import { timelineEventStyles, type TimelineIcon } from '#/match/page/timelineRows';
+import { trendGlyphs } from '#/match/standings/standingsIcons';
+import { noticeIcons } from '#/ui/notice/noticeIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -36,6 +39,7 @@ describe.each([
       ...Object.values(moreGlyphs),
       ...Object.values(webPageMaterialIcons),
       ...Object.values(indicatorGlyphs),
+      ...Object.values(noticeIcons),
     ],
   ],
   [
@@ -43,7 +47,12 @@ describe.each([
     Ionicons.glyphMap,
     [...Object.values(webPageIosStyleIcons), ...timelineIcons('Ionicons')],
   ],
-  ['AntDesign', AntDesign.glyphMap, timelineIcons('AntDesign')],
+  [
+    'AntDesign',
+    AntDesign.glyphMap,
+    [...timelineIcons('AntDesign'), trendGlyphs.up, trendGlyphs.down],
+  ],
+  ['Entypo', Entypo.glyphMap, [trendGlyphs.none]],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);

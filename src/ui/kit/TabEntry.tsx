@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../AppText';
 
@@ -9,21 +9,32 @@ export interface TabEntry {
   page: ReactNode;
 }
 
-/** The tab control for an entry: its label as text (tabs have no icon). */
-export function tabForEntry(entry: TabEntry): ReactNode {
-  return <TabLabel key={entry.label} label={entry.label} />;
+/** How a strip draws its labels. */
+export interface TabLabelLook {
+  selectedColor: string;
+  unselectedColor: string;
+  /** Font, size, weight, spacing; the colour comes from the two above. */
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The tab control for an entry: its label as text (tabs have no icon), coloured by selection. */
+export function tabForEntry(entry: TabEntry, selected: boolean, look: TabLabelLook): ReactNode {
+  return (
+    <AppText
+      style={[
+        styles.label,
+        look.labelStyle,
+        { color: selected ? look.selectedColor : look.unselectedColor },
+      ]}
+      numberOfLines={1}
+    >
+      {entry.label}
+    </AppText>
+  );
 }
 
 export function tabEntryPage(entry: TabEntry): ReactNode {
   return entry.page;
-}
-
-function TabLabel({ label }: { label: string }) {
-  return (
-    <AppText style={styles.label} numberOfLines={1}>
-      {label}
-    </AppText>
-  );
 }
 
 const styles = StyleSheet.create({ label: { fontSize: 14, textAlign: 'center' } });

@@ -1,30 +1,51 @@
-import type { ReactNode } from 'react';
-
 import { ChangeNotifier } from '#/state/ChangeNotifier';
 
-export interface OverlayEntry {
-  readonly id: number;
-  readonly render: () => ReactNode;
-}
+import {
+  OverlayNotice,
+  type OverlayNoticeBuilder,
+  type OverlayNoticeOptions,
+} from './OverlayNotice';
 
-/** Entries drawn above every page, from anywhere, without a page of their own. */
+/**
+ * The notices drawn above every page, from anywhere, without a page of their own. Each
+ * call of `show` adds a separate notice, drawn over the earlier ones.
+ */
 export class OverlayController extends ChangeNotifier {
   private nextId = 1;
-  entries: readonly OverlayEntry[] = [];
+  entries: readonly OverlayNotice[] = [];
 
-  /** Inserts an entry on top; returns its removal. */
-  insert(render: () => ReactNode): () => void {
-    const entry: OverlayEntry = { id: this.nextId++, render };
-    this.entries = [...this.entries, entry];
+  show(builder: OverlayNoticeBuilder, { duration = 0 }: OverlayNoticeOptions = {}): OverlayNotice {
+    const notice = new OverlayNotice(this.nextId++, builder, duration, (closed) =>
+      this.remove(closed),
+    );
+    this.entries = [...this.entries, notice];
     this.notifyListeners();
-    return () => this.remove(entry.id);
+    notice.enter();
+    return notice;
   }
 
-  private remove(id: number): void {
-    if (!this.entries.some((e) => e.id === id)) return;
-    this.entries = this.entries.filter((e) => e.id !== id);
+  private remove(notice: OverlayNotice): void {
+    this.entries = this.entries.filter((e) => e !== notice);
     this.notifyListeners();
   }
 }
 
 export const overlayController = new OverlayController();
+
+/**
+ * Shows a notice above every page and returns it; keep it to close it with `close()`.
+ * `duration` (ms) counts from the end of the 300 ms entry; 0 keeps the notice until closed.
+ * Inside the notice, `useOverlayNotice()` finds it again.
+ *
+ *     const notice = showOverlayNotice((progress, notice) => <MyCard progress={progress} />, {
+ *       duration: 10_000,
+ *     });
+ *     notice.close();                     // slides out over 300 ms
+ *     notice.close({ animated: false });  // removed at once
+ */
+export function showOverlayNotice(
+  builder: OverlayNoticeBuilder,
+  options?: OverlayNoticeOptions,
+): OverlayNotice {
+  return overlayController.show(builder, options);
+}

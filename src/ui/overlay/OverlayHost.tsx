@@ -1,9 +1,12 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlayController, type OverlayController } from './OverlayController';
+import type { OverlayNotice } from './OverlayNotice';
+import { OverlayNoticeContext } from './useOverlayNotice';
+import { OverlayWindow } from './OverlayWindow';
 
-/** Draws the application-wide overlay entries above `children`. */
+/** Draws the application-wide notices above `children`, later notices over earlier ones. */
 export function OverlayHost({
   children,
   controller = overlayController,
@@ -15,13 +18,24 @@ export function OverlayHost({
   return (
     <View style={styles.fill}>
       {children}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entries.map((entry) => (
-          <Fragment key={entry.id}>{entry.render()}</Fragment>
-        ))}
-      </View>
+      {entries.length > 0 && (
+        <OverlayWindow>
+          {entries.map((notice) => (
+            <NoticeEntry key={notice.id} notice={notice} />
+          ))}
+        </OverlayWindow>
+      )}
     </View>
   );
 }
+
+// Each notice in a layer of its own, so a new one never redraws the others.
+const NoticeEntry = memo(function NoticeEntry({ notice }: { notice: OverlayNotice }) {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <OverlayNoticeContext.Provider value={notice}>{notice.build()}</OverlayNoticeContext.Provider>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

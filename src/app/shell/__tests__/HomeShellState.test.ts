@@ -2,7 +2,7 @@ import { normalizeRouteName } from '../../analytics/normalizeRouteName';
 import { MainTabModel } from '../../MainTabModel';
 import { homeDestinations } from '../HomeDestination';
 import { HomeShellState, type FeedScroller } from '../HomeShellState';
-import { tabChangeDurationMs } from '../TabController';
+import { tabChangeDurationMs } from '#/ui/pager/TabController';
 
 const labels = homeDestinations.map((d) => d.label);
 

@@ -1,0 +1,31 @@
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Entypo from '@expo/vector-icons/Entypo';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+type EntypoName = ComponentProps<typeof Entypo>['name'];
+type AntName = ComponentProps<typeof AntDesign>['name'];
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** The side menu's and contact page's glyphs, by meaning. */
+export const sideMenuEntypoIcons = {
+  playlist: 'beamed-note',
+  share: 'share',
+  contact: 'old-phone',
+} as const satisfies Record<string, EntypoName>;
+
+export const sideMenuAntIcons = {
+  terms: 'file-text',
+  instagram: 'instagram',
+  twitter: 'twitter',
+  facebook: 'facebook',
+  youtube: 'youtube',
+  linkedin: 'linkedin',
+} as const satisfies Record<string, AntName>;
+
+export const sideMenuMaterialIcons = {
+  notificationsOn: 'notifications-active',
+  notificationsOff: 'notifications-off',
+  mail: 'email',
+  phone: 'phone',
+} as const satisfies Record<string, MaterialName>;

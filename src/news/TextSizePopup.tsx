@@ -1,0 +1,200 @@
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import Svg, { Polygon } from 'react-native-svg';
+
+import { useDeviceServices } from '#/platform/DeviceServicesContext';
+import { useHolder, useProvided } from '#/state/useHolder';
+import { AppText } from '#/ui/AppText';
+import { overlayController, type OverlayController } from '#/ui/overlay/OverlayController';
+import type { OverlayNotice } from '#/ui/overlay/OverlayNotice';
+import { AppColors } from '#/ui/theme/AppColors';
+import { argb } from '#/ui/theme/argb';
+import { AppTheme } from '#/ui/theme/AppTheme';
+
+import {
+  computePopupOffset,
+  popupBoxHeight,
+  popupBoxWidth,
+  type PopupPlacement,
+  type ScreenRect,
+} from './computePopupOffset';
+import { selectTextScale, TextScaleModel } from './TextScaleModel';
+
+const arrowWidth = 15;
+const arrowHeight = 10;
+const popupColour = argb(0xff2196f3);
+const dimWhite = argb(0x4dffffff);
+
+/**
+ * The blue box with a smaller and a larger "A", anchored to the control by an arrow over a
+ * darkened screen. It stays open while the reader changes the size; a touch on the veil
+ * closes it.
+ */
+export class TextSizePopup {
+  private entry: OverlayNotice | null = null;
+  placement: PopupPlacement = { x: 0, y: 0, placeAbove: true };
+  anchorRect: ScreenRect = { left: 0, top: 0, right: 0, bottom: 0 };
+
+  constructor(
+    private readonly onDismiss: () => void = onTextSizePopupDismissed,
+    private readonly overlay: OverlayController = overlayController,
+  ) {}
+
+  get isShown(): boolean {
+    return this.entry !== null;
+  }
+
+  showTextSizePopup(anchorRect: ScreenRect, screenWidth: number, topPadding: number): void {
+    if (this.isShown) return;
+    this.anchorRect = anchorRect;
+    this.placement = computePopupOffset(anchorRect, screenWidth, topPadding);
+    const { placement } = this;
+    const anchorCentre = (anchorRect.left + anchorRect.right) / 2;
+    this.entry = this.overlay.show(() => (
+      <PopupContent
+        placement={placement}
+        anchorCentre={anchorCentre}
+        onVeilTouched={this.dismissTextSizePopup}
+      />
+    ));
+  }
+
+  dismissTextSizePopup = (): void => {
+    if (!this.entry) return;
+    this.entry.close({ animated: false });
+    this.entry = null;
+    this.onDismiss();
+  };
+}
+
+export function onTextSizePopupDismissed(): void {
+  console.log('dismiss');
+}
+
+function PopupContent({
+  placement,
+  anchorCentre,
+  onVeilTouched,
+}: {
+  placement: PopupPlacement;
+  anchorCentre: number;
+  onVeilTouched: () => void;
+}) {
+  const { x, y, placeAbove } = placement;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="text-size-popup">
+      {/* A tap or the start of a drag anywhere on the veil closes the popup. */}
+      <View
+        testID="text-size-veil"
+        style={[StyleSheet.absoluteFill, styles.veil]}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={onVeilTouched}
+      />
+      <View
+        style={[
+          styles.arrow,
+          {
+            left: anchorCentre - arrowWidth / 2,
+            top: placeAbove ? y + popupBoxHeight : y - arrowHeight,
+          },
+        ]}
+        pointerEvents="none"
+      >
+        <TextSizeArrow placeAbove={placeAbove} />
+      </View>
+      <View style={[styles.box, { left: x, top: y }]}>
+        <TextSizeButtons />
+      </View>
+    </View>
+  );
+}
+
+/** The arrow's base reaches one pixel into the box so no seam shows between them. */
+export function arrowPoints(placeAbove: boolean, w = arrowWidth, h = arrowHeight): string {
+  return placeAbove ? `0,-1 ${w},-1 ${w / 2},${h}` : `${w / 2},0 0,${h + 1} ${w},${h + 1}`;
+}
+
+function TextSizeArrow({ placeAbove }: { placeAbove: boolean }) {
+  return (
+    <Svg width={arrowWidth} height={arrowHeight} style={styles.arrowSvg}>
+      <Polygon points={arrowPoints(placeAbove)} fill={popupColour} />
+    </Svg>
+  );
+}
+
+function TextSizeButtons() {
+  const model = useProvided(TextScaleModel);
+  const scale = useHolder(TextScaleModel, selectTextScale);
+  // Both stay pressable at the bounds; only their colour shows they do nothing there.
+  const { haptics } = useDeviceServices();
+  const step = (atBound: boolean, change: () => Promise<void>) => () => {
+    if (atBound) return;
+    void change();
+    haptics.lightImpact();
+  };
+  const atMin = scale === model.minScale;
+  const atMax = scale === model.maxScale;
+  return (
+    <View style={styles.buttons}>
+      <LetterButton
+        label="Reducir texto"
+        size={styles.small}
+        dimmed={atMin}
+        onPress={step(atMin, () => model.decreaseTextScale())}
+      />
+      <View style={styles.separator} />
+      <LetterButton
+        label="Aumentar texto"
+        size={styles.large}
+        dimmed={atMax}
+        onPress={step(atMax, () => model.increaseTextScale())}
+      />
+    </View>
+  );
+}
+
+function LetterButton({
+  label,
+  size,
+  dimmed,
+  onPress,
+}: {
+  label: string;
+  size: TextStyle;
+  dimmed: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+      onPress={onPress}
+    >
+      <AppText style={[styles.letter, size, { color: dimmed ? dimWhite : AppColors.white }]}>
+        A
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: argb(0x73000000) },
+  arrow: { position: 'absolute', width: arrowWidth, height: arrowHeight },
+  arrowSvg: { overflow: 'visible' },
+  box: {
+    position: 'absolute',
+    width: popupBoxWidth,
+    height: popupBoxHeight,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: popupColour,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { flexDirection: 'row', height: popupBoxHeight, alignItems: 'stretch' },
+  button: { width: 60, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: 1, backgroundColor: dimWhite },
+  letter: { fontFamily: AppTheme.lusitanaFontFamily },
+  small: { fontSize: 16, letterSpacing: 2 },
+  large: { fontSize: 26 },
+});
