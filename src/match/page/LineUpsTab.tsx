@@ -212,7 +212,7 @@ const markerHeight = 54;
 const styles = StyleSheet.create({
   inset: { padding: 20, alignItems: 'center' },
   pitch: { width: '100%', aspectRatio: pitchRatio },
-  picture: { ...StyleSheet.absoluteFillObject, borderRadius: 8 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 8 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pages: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
