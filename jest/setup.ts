@@ -24,6 +24,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
   getMessaging: jest.fn(),
 }));
+// React Native's jest setup swaps `performance` for a stub with only now(). undici's fetch
+// (the tests' backend client) reports a failed request's timing through markResourceTiming,
+// and without it a dropped connection became an uncaught TypeError instead of a failed load.
+Object.assign(globalThis.performance, { markResourceTiming: () => {} });
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();

@@ -15,7 +15,7 @@ for (const { project, nodeOptions } of runs) {
     ['jest', '--selectProjects', project, '--passWithNoTests', ...args],
     {
       stdio: 'inherit',
-      env: { ...process.env, TZ: 'America/Sao_Paulo', NODE_OPTIONS: nodeOptions },
+      env: { ...process.env, NODE_OPTIONS: nodeOptions },
     },
   );
   if (result.status !== 0) status = result.status ?? 1;

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import path from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
@@ -65,7 +66,11 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
 
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     setCorsHeaders(request, response);
-    const requestUrl = new URL(request.url ?? '/', url);
+    const requestUrl = parseRequestUrl(request, url);
+    if (!requestUrl) {
+      sendJson(response, 400, JSON.stringify({ message: 'Malformed request path' }));
+      return;
+    }
     const route = requestUrl.pathname;
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
@@ -95,13 +100,20 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     }
     const table = /^\/rest\/v1\/([^/]+)\/?$/.exec(route)?.[1];
     if (table !== undefined) {
-      void rest.handle(request, response, decodeURIComponent(table), requestUrl, role);
+      const tableName = decodePathSegment(table);
+      if (tableName === null)
+        sendJson(response, 400, JSON.stringify({ message: 'Malformed table name' }));
+      else void rest.handle(request, response, tableName, requestUrl, role);
       return;
     }
     sendJson(response, 404, JSON.stringify({ message: 'no Route matched with those values' }));
   });
-  server.on('upgrade', (request, socket, head: Buffer) => {
-    const requestUrl = new URL(request.url ?? '/', url);
+  server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+    const requestUrl = parseRequestUrl(request, url);
+    if (!requestUrl) {
+      socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     if (requestUrl.pathname.replace(/\/$/, '') === '/realtime/v1/websocket')
       realtime.handleUpgrade(request, socket, head, requestUrl);
     else socket.destroy();
@@ -119,6 +131,23 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       await db.close();
     },
   };
+}
+
+/** The request's URL, or null when its target is not a valid path (e.g. "//["). */
+function parseRequestUrl(request: IncomingMessage, base: string): URL | null {
+  try {
+    return new URL(request.url ?? '/', base);
+  } catch {
+    return null;
+  }
+}
+
+function decodePathSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 function setCorsHeaders(request: IncomingMessage, response: ServerResponse) {

@@ -19,20 +19,32 @@ export class StorageHandler {
   ) {}
 
   handle(request: IncomingMessage, response: ServerResponse, objectPath: string) {
+    void this.serve(request, response, objectPath).catch(() => notFound(response));
+  }
+
+  private async serve(request: IncomingMessage, response: ServerResponse, objectPath: string) {
     const file = this.resolve(objectPath);
     const type = file ? contentTypes[path.extname(file).toLowerCase()] : undefined;
     if (!file || !type) return notFound(response);
-    fs.stat(file, (error, stats) => {
-      if (error || !stats.isFile()) return notFound(response);
-      response.writeHead(200, {
-        'Content-Type': type,
-        'Content-Length': stats.size,
-        'Cache-Control': 'public, max-age=3600',
-        'Last-Modified': stats.mtime.toUTCString(),
-      });
-      if (request.method === 'HEAD') response.end();
-      else fs.createReadStream(file).pipe(response);
+    // A symbolic link inside the folder may point anywhere: serve only what really lies inside.
+    const [realRoot, realFile] = await Promise.all([
+      fs.promises.realpath(this.rootDir),
+      fs.promises.realpath(file),
+    ]);
+    if (!realFile.startsWith(realRoot + path.sep)) return notFound(response);
+    const stats = await fs.promises.stat(realFile);
+    if (!stats.isFile()) return notFound(response);
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': stats.size,
+      'Cache-Control': 'public, max-age=3600',
+      'Last-Modified': stats.mtime.toUTCString(),
     });
+    if (request.method === 'HEAD') response.end();
+    else
+      fs.createReadStream(realFile)
+        .on('error', () => response.destroy())
+        .pipe(response);
   }
 
   // Only plain segments inside a known bucket: no "..", no empty or hidden segments.

@@ -1,8 +1,9 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { fetch as undiciFetch } from 'undici';
+import WebSocket from 'ws';
 
 import type { RunningBackend } from '../BackendServer';
-import { appClient, startTestBackend } from './startTestBackend';
+import { anonKey, appClient, startTestBackend } from './startTestBackend';
 
 let backend: RunningBackend;
 let client: SupabaseClient;
@@ -96,7 +97,6 @@ describe('realtime', () => {
   });
 
   it('refuses a socket without the anon key', async () => {
-    const WebSocket = (await import('ws')).default;
     const socket = new WebSocket(
       `${backend.url.replace('http', 'ws')}/realtime/v1/websocket?vsn=2.0.0`,
     );
@@ -108,5 +108,78 @@ describe('realtime', () => {
       }),
     );
     expect(status).toBe(401);
+  });
+
+  describe('bad frames', () => {
+    const socketUrl = () =>
+      `${backend.url.replace('http', 'ws')}/realtime/v1/websocket?vsn=2.0.0&apikey=${anonKey}`;
+
+    async function openSocket(): Promise<WebSocket> {
+      const socket = new WebSocket(socketUrl());
+      await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
+      return socket;
+    }
+
+    const closed = (socket: WebSocket) =>
+      new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+    const reply = (socket: WebSocket) =>
+      new Promise<unknown[]>((resolve) =>
+        socket.once('message', (data) => resolve(JSON.parse(String(data)) as unknown[])),
+      );
+
+    afterEach(async () => {
+      // The backend still serves a join after each bad frame.
+      const socket = await openSocket();
+      const answer = reply(socket);
+      socket.send(JSON.stringify(['1', '1', 'realtime:posts', 'phx_join', { config: {} }]));
+      expect(await answer).toEqual([
+        '1',
+        '1',
+        'realtime:posts',
+        'phx_reply',
+        expect.objectContaining({ status: 'ok' }),
+      ]);
+      socket.close();
+    });
+
+    it.each([
+      ['holds null', [null]],
+      ['holds a number', [7]],
+      [
+        'names its table with an object',
+        [{ event: '*', schema: 'public', table: { toString: 1 } }],
+      ],
+    ])('a join whose postgres_changes %s: refused', async (_, postgresChanges) => {
+      const socket = await openSocket();
+      const answer = reply(socket);
+      socket.send(
+        JSON.stringify([
+          '1',
+          '1',
+          'realtime:posts',
+          'phx_join',
+          { config: { postgres_changes: postgresChanges } },
+        ]),
+      );
+      expect(await answer).toEqual([
+        '1',
+        '1',
+        'realtime:posts',
+        'phx_reply',
+        { status: 'error', response: { reason: expect.any(String) } },
+      ]);
+      socket.close();
+    });
+
+    it.each([
+      ['a text frame over 1 MiB', Buffer.alloc(1024 * 1024 + 1, 0x20), 1009],
+      ['a text frame of invalid UTF-8', Buffer.from([0x5b, 0xc3, 0x28, 0x5d]), 1007],
+    ])('%s: the socket is closed', async (_, frame, code) => {
+      const socket = await openSocket();
+      const closing = closed(socket);
+      socket.send(frame, { binary: false });
+      expect(await closing).toBe(code);
+    });
   });
 });

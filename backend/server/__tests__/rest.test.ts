@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { fetch as undiciFetch } from 'undici';
 
@@ -5,7 +9,8 @@ import * as queries from '#/data/backendQueries';
 import { matchesSelect, standingsSelect } from '#/data/backendQueries';
 import { setPublicStorageProject } from '#/data/publicStorage';
 
-import type { RunningBackend } from '../BackendServer';
+import { defaultStorageDir, type RunningBackend } from '../BackendServer';
+import { maxEmbedDepth } from '../rest/parseSelect';
 import { anonKey, appClient, startTestBackend } from './startTestBackend';
 
 type Row = Record<string, unknown>;
@@ -310,6 +315,43 @@ describe('bad requests', () => {
   });
 
   it.each([
+    [
+      'an embed inside an embed',
+      `opta_matches?select=id,home:home_contestant_id(id,opta_matches!home_contestant_id(id))`,
+    ],
+    ['a select nested 5000 deep', `posts?select=${'a('.repeat(5000)}id${')'.repeat(5000)}`],
+  ])('%s: 400, as embeds nest at most one level', async (_, target) => {
+    expect(maxEmbedDepth).toBe(1);
+    const response = await undiciFetch(`${backend.url}/rest/v1/${target}`, {
+      headers: { apikey: anonKey },
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual(
+      expect.objectContaining({ code: 'PGRST100', details: expect.stringContaining('at most') }),
+    );
+  });
+
+  // Sent as raw bytes: an HTTP client would correct these targets before sending them.
+  it.each([
+    ['a target that is no URL', 'GET //[ HTTP/1.1', 400],
+    [
+      'the same as a websocket upgrade',
+      'GET //[ HTTP/1.1\r\nUpgrade: websocket\r\nConnection: Upgrade',
+      400,
+    ],
+    ['a lone percent sign', 'GET /rest/v1/% HTTP/1.1', 400],
+    ['a cut UTF-8 sequence', 'GET /rest/v1/%E0%A4%A HTTP/1.1', 400],
+  ])('%s: answered %s, and the backend stays up', async (_, head, status) => {
+    expect(await rawStatus(`${head}\r\nHost: 127.0.0.1\r\napikey: ${anonKey}\r\n\r\n`)).toBe(
+      status,
+    );
+    const after = await undiciFetch(`${backend.url}/rest/v1/posts?select=id&limit=1`, {
+      headers: { apikey: anonKey },
+    });
+    expect(after.status).toBe(200);
+  });
+
+  it.each([
     ['a quote and SQL in a value', "x' or '1'='1"],
     ['a statement after a value', '1; drop table posts; --'],
     ['a comma and brackets', 'a,b),(c'],
@@ -370,7 +412,59 @@ describe('public storage', () => {
     const response = await undiciFetch(`${backend.url}/storage/v1/object/public/${objectPath}`);
     expect(response.status).toBe(404);
   });
+
+  describe('symbolic links', () => {
+    const bucketDir = path.join(defaultStorageDir, 'velmaros');
+    const links = {
+      'link-out.webp': path.join(__dirname, '..', '..', 'schema.sql'),
+      'folder-out': path.join(__dirname, '..', '..'),
+      'link-in.webp': path.join(bucketDir, 'app', 'tbd.webp'),
+    };
+    beforeAll(() => {
+      for (const [name, target] of Object.entries(links))
+        fs.symlinkSync(target, path.join(bucketDir, name));
+    });
+    afterAll(() => {
+      for (const name of Object.keys(links)) fs.rmSync(path.join(bucketDir, name), { force: true });
+    });
+
+    it.each([
+      ['a file link out of the storage folder', 'link-out.webp', 404],
+      ['a folder link out of it', 'folder-out/schema.webp', 404],
+      ['a link to an image inside it', 'link-in.webp', 200],
+    ])('%s: %s answers %s', async (_, objectPath, status) => {
+      if (objectPath.startsWith('folder-out/'))
+        fs.copyFileSync(links['link-out.webp'], path.join(links['folder-out'], 'schema.webp'));
+      try {
+        const response = await undiciFetch(
+          `${backend.url}/storage/v1/object/public/velmaros/${objectPath}`,
+        );
+        expect(response.status).toBe(status);
+      } finally {
+        fs.rmSync(path.join(links['folder-out'], 'schema.webp'), { force: true });
+      }
+    });
+  });
 });
+
+/** The status code of a request written byte for byte; 0 when the socket closes unanswered. */
+function rawStatus(request: string): Promise<number> {
+  const { port } = new URL(backend.url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(port), '127.0.0.1', () => socket.write(request));
+    let answer = '';
+    socket.on('data', (chunk) => {
+      answer += chunk.toString('latin1');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(answer);
+      if (status) {
+        socket.destroy();
+        resolve(Number(status[1]));
+      }
+    });
+    socket.on('close', () => resolve(0));
+    socket.on('error', reject);
+  });
+}
 
 // Builds a request lazily, once the backend has started.
 function client_(table: string, select: string) {

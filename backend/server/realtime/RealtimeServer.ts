@@ -92,6 +92,8 @@ export class RealtimeServer {
       }
     });
     ws.on('close', unsubscribe);
+    // A frame over the size limit or with invalid UTF-8: ws closes the socket and reports it here.
+    ws.on('error', () => ws.terminate());
 
     ws.on('message', (data: RawData, isBinary: boolean) => {
       // Binary frames carry broadcasts, which the app never sends.
@@ -153,9 +155,17 @@ export class RealtimeServer {
     const requested = Array.isArray(config.postgres_changes) ? config.postgres_changes : [];
     const bindings: Binding[] = [];
     for (const entry of requested) {
-      const filter = entry as Partial<ChangeFilter>;
+      if (entry === null || typeof entry !== 'object' || Array.isArray(entry))
+        return { reason: 'each postgres_changes entry must be an object' };
+      const filter = entry as Record<keyof ChangeFilter, unknown>;
       if (typeof filter.event !== 'string' || typeof filter.schema !== 'string') {
         return { reason: 'postgres_changes needs an event and a schema' };
+      }
+      if (
+        (filter.table !== undefined && typeof filter.table !== 'string') ||
+        (filter.filter !== undefined && typeof filter.filter !== 'string')
+      ) {
+        return { reason: 'table and filter of postgres_changes must be texts' };
       }
       if (!['*', 'INSERT', 'UPDATE', 'DELETE'].includes(filter.event.toUpperCase()))
         return { reason: `unknown event ${filter.event}` };

@@ -13,8 +13,14 @@ export type SelectItem =
     };
 
 /**
+ * How deep embedded resources may nest: the app embeds one level (a match's teams, a pack's
+ * stickers). Each level joins every row of the one above, so deeper selects only cost time.
+ */
+export const maxEmbedDepth = 1;
+
+/**
  * Parses a PostgREST select text: columns, "*", "alias:name" and embedded resources
- * "alias:target!hint(…)", nested to any depth. Whitespace outside double quotes is ignored.
+ * "alias:target!hint(…)", nested up to `maxEmbedDepth`. Whitespace outside double quotes is ignored.
  */
 export function parseSelect(text: string): SelectItem[] {
   const source = stripWhitespace(text);
@@ -22,7 +28,7 @@ export function parseSelect(text: string): SelectItem[] {
   const fail = (expecting: string): never => {
     const found = position < source.length ? `"${source[position]}"` : 'end of input';
     throw parseError(
-      `select parameter (${text})`,
+      `select parameter (${shortened(text)})`,
       `unexpected ${found} at ${position + 1} expecting ${expecting}`,
     );
   };
@@ -42,16 +48,16 @@ export function parseSelect(text: string): SelectItem[] {
     return match[0];
   };
 
-  const items = (): SelectItem[] => {
-    const list: SelectItem[] = [item()];
+  const items = (depth: number): SelectItem[] => {
+    const list: SelectItem[] = [item(depth)];
     while (source[position] === ',') {
       position += 1;
-      list.push(item());
+      list.push(item(depth));
     }
     return list;
   };
 
-  const item = (): SelectItem => {
+  const item = (depth: number): SelectItem => {
     if (source[position] === '*') {
       position += 1;
       return { kind: 'star' };
@@ -75,8 +81,14 @@ export function parseSelect(text: string): SelectItem[] {
       }
     }
     if (source[position] === '(') {
+      if (depth === maxEmbedDepth) {
+        throw parseError(
+          `select parameter (${shortened(text)})`,
+          `embedded resources nest at most ${maxEmbedDepth} level deep; "${name}" at ${position + 1} is deeper`,
+        );
+      }
       position += 1;
-      const nested = source[position] === ')' ? [] : items();
+      const nested = source[position] === ')' ? [] : items(depth + 1);
       if (source[position] !== ')') fail('"," or ")"');
       position += 1;
       return { kind: 'embed', name, alias, hint, inner, items: nested };
@@ -86,10 +98,13 @@ export function parseSelect(text: string): SelectItem[] {
   };
 
   if (source === '') return [{ kind: 'star' }];
-  const parsed = items();
+  const parsed = items(0);
   if (position !== source.length) fail('"," or end of input');
   return parsed;
 }
+
+// Long select texts are cut in error answers.
+const shortened = (text: string) => (text.length > 200 ? `${text.slice(0, 200)}…` : text);
 
 function stripWhitespace(text: string): string {
   let quoted = false;

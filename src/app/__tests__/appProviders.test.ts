@@ -7,6 +7,9 @@ import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
 import { FakeMessagingClient } from '#/platform/fakes/FakeMessagingClient';
 import { FakeRemoteConfig } from '#/platform/fakes/FakeRemoteConfig';
 
+import { whenNotified } from '#/data/__tests__/support/whenNotified';
+import type { ChangeNotifier } from '#/state/ChangeNotifier';
+
 import { appProviderEntries } from '../appProviders';
 import { PreferencesStore } from '../PreferencesStore';
 import { serviceLocator } from '../serviceLocator';
@@ -47,6 +50,17 @@ function recordingCreation(entries: ProviderEntry[]) {
   return { created, registry };
 }
 
+type Loading = ChangeNotifier & { loading?: boolean };
+
+// The root holders start their first loads at once; the stand-in closes only after they end.
+function loadsEnded(registry: ProviderRegistry): Promise<unknown> {
+  const holders = registry.entries
+    .filter((entry) => registry.isCreated(entry.type))
+    .map((entry) => registry.read(entry.type) as Loading)
+    .filter((holder) => holder.loading);
+  return Promise.all(holders.map((holder) => whenNotified(holder, (h) => !h.loading)));
+}
+
 describe('appProviders', () => {
   it('creates eight holders with the root and six on first read, in table order', async () => {
     const entries = appProviderEntries();
@@ -74,6 +88,7 @@ describe('appProviders', () => {
     ]);
     for (const entry of entries) expect(registry.read(entry.type)).toBe(registry.read(entry.type));
     expect(created).toHaveLength(14);
+    await loadsEnded(registry);
   });
 
   it('queries neither standings nor sticker packs until a screen reads them', async () => {
@@ -83,5 +98,6 @@ describe('appProviders', () => {
     await server.requestsArrived('shop_banners', 1);
     expect(server.requestsOf('opta_standings')).toEqual([]);
     expect(server.requestsOf('sticker_packs')).toEqual([]);
+    await loadsEnded(registry);
   });
 });
