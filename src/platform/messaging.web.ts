@@ -1,12 +1,41 @@
-import type { MessagingClient } from './MessagingClient';
+import type { MessagingClient, PushMessage } from './MessagingClient';
 
-// The browser preview has no push service: no messages, no token, permission never granted.
+/**
+ * What the browser preview offers in place of a push service: a test (or a developer in
+ * the console) hands a message to the app as if it had arrived with the app open, or as if
+ * its notification had been tapped.
+ */
+export interface PushPreview {
+  deliverForeground(message: PushMessage): void;
+  deliverOpened(message: PushMessage): void;
+}
+
+declare global {
+  var pushPreview: PushPreview | undefined;
+}
+
+// The browser preview has no push service: no token, permission never granted, and messages
+// only through `pushPreview`.
 export function createMessagingClient(): MessagingClient {
+  const foreground = new Set<(message: PushMessage) => void>();
+  const opened = new Set<(message: PushMessage) => void>();
+  const listenTo = (listeners: Set<(message: PushMessage) => void>) => {
+    return (listener: (message: PushMessage) => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    };
+  };
+  globalThis.pushPreview = {
+    deliverForeground: (message) => foreground.forEach((listener) => listener(message)),
+    deliverOpened: (message) => opened.forEach((listener) => listener(message)),
+  };
   return {
     setBackgroundMessageHandler: () => {},
     getInitialMessage: async () => null,
-    onMessage: () => () => {},
-    onMessageOpenedApp: () => () => {},
+    onMessage: listenTo(foreground),
+    onMessageOpenedApp: listenTo(opened),
     getToken: () => new Promise<string>(() => {}),
     requestPermission: async () => 'denied',
     getAuthorizationStatus: async () => 'denied',

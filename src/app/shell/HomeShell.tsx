@@ -2,18 +2,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MatchesModel } from '#/match/MatchesModel';
+import { openPost } from '#/news/openPost';
 import { PostsModel } from '#/news/PostsModel';
+import { NotificationPermissionSheet } from '#/notifications/NotificationPermissionSheet';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 
 import { AppAnalytics } from '../analytics/AppAnalytics';
 import { useRouteObserver } from '../analytics/subscribeRouteObserver';
 import { MainTabModel } from '../MainTabModel';
+import { serviceLocator } from '../serviceLocator';
+import { Services } from '../services';
 import { useProvided, useSelected } from '#/state/useHolder';
 import { homeDestinations } from './HomeDestination';
 import { HomeShellState } from './HomeShellState';
 import { MainAppBar, MenuButton } from './MainAppBar';
 import { MainTabBar } from './MainTabBar';
+import { ShellPushHandling } from './ShellPushHandling';
 import { SideMenu } from './SideMenu';
 import { SidePanel } from './SidePanel';
 import { SidePanelContext, SidePanelController } from './SidePanelController';
@@ -32,6 +38,7 @@ export function HomeShell() {
       }),
   );
   const [sidePanel] = useState(() => new SidePanelController());
+  const push = useShellPushHandling();
   useEffect(() => () => shell.dispose(), [shell]);
   useRouteObserver(() => shell.retrackCurrentTab());
 
@@ -51,12 +58,49 @@ export function HomeShell() {
         <SidePanel controller={sidePanel}>
           <SideMenu />
         </SidePanel>
+        <PermissionSheet push={push} />
       </View>
     </SidePanelContext.Provider>
   );
 }
 
 const shellBlue = argb(0xff045fc2);
+
+/** The shell's push handling, started once its first frame is drawn. */
+function useShellPushHandling(): ShellPushHandling {
+  const postsModel = useProvided(PostsModel);
+  const matchesModel = useProvided(MatchesModel);
+  const [push] = useState(
+    () =>
+      new ShellPushHandling({
+        notificationService: serviceLocator.get(Services.notificationService),
+        findPostByPostId: (postId) => postsModel.findPostByPostId(postId),
+        // Through the root stack, so a card drawn above every page can open it too.
+        openPost: (post) => void openPost(matchesModel, post).catch(() => {}),
+      }),
+  );
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void push.onShellStartup());
+    return () => {
+      cancelAnimationFrame(frame);
+      push.dispose();
+    };
+  }, [push]);
+  return push;
+}
+
+// Inside the shell's page, so a post opened by a message stands above it.
+function PermissionSheet({ push }: { push: ShellPushHandling }) {
+  const open = useSelected(push, (p) => p.permissionSheetOpen);
+  return (
+    <NotificationPermissionSheet
+      open={open}
+      onSkip={push.skipPermission}
+      onEnable={push.enablePermission}
+      onDismiss={push.dismissPermissionSheet}
+    />
+  );
+}
 
 // Tabs change only through the tab bar; the body cannot be swiped.
 function CurrentTab({ shell }: { shell: HomeShellState }) {
