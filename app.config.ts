@@ -33,11 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'com.velmaros.oficial',
+    // Android 13 and later show notifications only once this is granted.
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
     googleServicesFile: fs.existsSync(path.join(__dirname, 'google-services.json'))
       ? './google-services.json'
       : undefined,
   },
   web: {
+    lang: 'es',
     bundler: 'metro',
     output: 'single',
   },

@@ -39,7 +39,8 @@ export class AppSession {
     );
   }
 
-  static async open(): Promise<AppSession> {
+  /** `prepare` runs on the page before the app is loaded (to route its requests, say). */
+  static async open(prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
     const appUrl = process.env.E2E_APP_URL;
     if (!appUrl)
       throw new Error('The preview is not running (run the browser tests with npm run e2e).');
@@ -57,6 +58,7 @@ export class AppSession {
       locale: 'es-CL',
     });
     const session = new AppSession(browser, await context.newPage());
+    await prepare?.(session.page);
     await session.page.goto(appUrl);
     return session;
   }

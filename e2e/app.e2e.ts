@@ -26,6 +26,10 @@ describe('the app in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it('tells screen readers the page is in Spanish', async () => {
+    expect(await session.page.evaluate(() => document.documentElement.lang)).toBe('es');
+  });
+
   it('shows the seeded posts under the featured match card', async () => {
     const page = session.page;
     const post = page.getByText(newestPost).first();
@@ -58,6 +62,55 @@ describe('the app in the browser', () => {
     await page.waitForTimeout(1500);
     await session.screenshot('feed-back');
     await target.waitFor({ timeout: 5_000 });
+    await page.mouse.wheel(0, -1_000_000);
+    await page.waitForTimeout(500);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('says "No más" at the end of the feed, and asks again only on a new drag there', async () => {
+    const page = session.page;
+    const pageRequests: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (request.url().includes('/rest/v1/posts')) pageRequests.push(request.url());
+    };
+    page.on('request', onRequest);
+    try {
+      const noMore = page.getByText('No más', { exact: true });
+      await page.mouse.move(195, 500);
+      for (let i = 0; i < 80 && !(await noMore.isVisible()); i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await noMore.waitFor({ timeout: 10_000 });
+      // On to the very end, where the footer shows.
+      for (let i = 0; i < 3; i++) {
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(300);
+      }
+      expect(await noMore.boundingBox()).toMatchObject({ y: expect.any(Number) });
+      expect((await noMore.boundingBox())!.y).toBeLessThan(page.viewportSize()!.height);
+      await session.screenshot('feed-end');
+      // Left alone at the end, the feed asks for nothing more.
+      const asked = pageRequests.length;
+      await page.waitForTimeout(5_000);
+      expect(pageRequests).toHaveLength(asked);
+      expect(await noMore.isVisible()).toBe(true);
+
+      // A drag upwards at the end asks once more, and hears again that there is no more. It
+      // runs along the list's right margin: a mouse drag over a card would end as a tap on it,
+      // and one along the left edge opens the side menu.
+      await page.mouse.move(382, 600);
+      await page.mouse.down();
+      await page.mouse.move(382, 420, { steps: 12 });
+      await page.mouse.up();
+      for (let i = 0; i < 50 && pageRequests.length === asked; i++) await page.waitForTimeout(100);
+      expect(pageRequests).toHaveLength(asked + 1);
+      await noMore.waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(3_000);
+      expect(pageRequests).toHaveLength(asked + 1);
+    } finally {
+      page.off('request', onRequest);
+    }
     await page.mouse.wheel(0, -1_000_000);
     await page.waitForTimeout(500);
     expect(session.errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { RemoteConfigClient } from '#/platform/RemoteConfigClient';
 import { serviceLocator } from './serviceLocator';
 import { Services } from './services';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
+import { runDetached } from '#/state/runDetached';
 
 export const webViewKey = 'webview';
 
@@ -15,7 +16,7 @@ export class RemoteConfigModel extends ChangeNotifier {
 
   constructor(readonly remoteConfig: RemoteConfigClient) {
     super();
-    void this.initRemoteConfig();
+    runDetached(this.initRemoteConfig(), 'Setting up the remote configuration');
   }
 
   // Neither fetches nor activates: the flag changes only when an update arrives.
@@ -25,7 +26,9 @@ export class RemoteConfigModel extends ChangeNotifier {
       minimumFetchIntervalMillis: 12 * 60 * 60 * 1000,
     });
     await this.remoteConfig.setDefaults({ [webViewKey]: false });
-    this.remoteConfig.onConfigUpdated(() => void this.onRemoteConfigUpdated());
+    this.remoteConfig.onConfigUpdated(() =>
+      runDetached(this.onRemoteConfigUpdated(), 'Reading a configuration update'),
+    );
   }
 
   async onRemoteConfigUpdated(): Promise<void> {

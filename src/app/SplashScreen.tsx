@@ -21,6 +21,7 @@ import { argb } from '#/ui/theme/argb';
 import { AppAnalytics } from './analytics/AppAnalytics';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { SplashScreenState } from './SplashScreenState';
+import { runDetached } from '#/state/runDetached';
 
 const splashVideo = require('../../assets/videos/splash.mp4');
 const nextMatchBackground = require('../../assets/images/bg-next-event.jpg');
@@ -60,7 +61,7 @@ export function SplashScreen({ navigation }: NativeStackScreenProps<RootStackPar
     state.start();
     // Started here, after the video view has been attached (the browser's player needs it).
     player.play();
-    void AppAnalytics.trackScreenView('/splash');
+    runDetached(AppAnalytics.trackScreenView('/splash'), 'A screen view');
     return () => {
       state.dispose();
       for (const subscription of subscriptions) subscription.remove();

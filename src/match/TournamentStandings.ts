@@ -2,9 +2,11 @@ import { publicStorageUrl } from '#/data/publicStorage';
 import {
   parseDecimalInteger,
   RecordFormatError,
+  readAddressSegment,
   readInt,
   readList,
   readOptionalInt,
+  readOptionalIntegerOrDigits,
   readOptionalObject,
   readOptionalText,
   readText,
@@ -75,18 +77,15 @@ export function parseStandingsGroup(division: JsonObject): StandingsGroup {
   const ranking = readList(division, 'ranking').map((entry) =>
     parseRankingEntry(requireObject(entry, 'A ranking entry')),
   );
-  const groupName = division['groupName'];
-  const name =
-    groupName === undefined || groupName === null
-      ? null
-      : String(groupName).replaceAll('Group', 'Grupo');
+  const name = readOptionalText(division, 'groupName')?.replaceAll('Group', 'Grupo') ?? null;
   return { name, ranking };
 }
 
 export function parseRankingEntry(entry: JsonObject): RankingEntry {
-  const rank = readIntegerText(entry, 'rank');
-  const lastRank = readIntegerText(entry, 'lastRank');
+  const rank = readOptionalIntegerOrDigits(entry, 'rank');
+  const lastRank = readOptionalIntegerOrDigits(entry, 'lastRank');
   const contestantId = readText(entry, 'contestantId');
+  const logoSegment = readAddressSegment(entry, 'contestantId');
   const contestantShortName = readText(entry, 'contestantShortName');
   readText(entry, 'contestantName');
   const matchesPlayed = readInt(entry, 'matchesPlayed');
@@ -94,27 +93,20 @@ export function parseRankingEntry(entry: JsonObject): RankingEntry {
   const matchesDrawn = readInt(entry, 'matchesDrawn');
   const matchesLost = readInt(entry, 'matchesLost');
   parseDecimalInteger(readOptionalText(entry, 'goaldifference') ?? '0');
-  const points = readIntegerText(entry, 'points');
+  const points = readOptionalIntegerOrDigits(entry, 'points');
   if (points === null) throw new RecordFormatError('"points" is missing');
   return {
     rank,
     status: standingStatus(rank, lastRank),
     contestantId,
     contestantShortName,
-    logoUrl: publicStorageUrl(`velmaros/teams/${encodeURIComponent(contestantId)}.webp`),
+    logoUrl: publicStorageUrl(`velmaros/teams/${logoSegment}.webp`),
     matchesPlayed,
     matchesWon,
     matchesDrawn,
     matchesLost,
     points,
   };
-}
-
-// The feed sends these as numbers or as texts of digits; either reads the same.
-function readIntegerText(entry: JsonObject, key: string): number | null {
-  const value = entry[key];
-  if (value === undefined || value === null) return null;
-  return parseDecimalInteger(String(value));
 }
 
 function standingStatus(rank: number | null, lastRank: number | null): StandingStatus {

@@ -26,7 +26,7 @@ export function mapMatchRow(row: unknown): Match {
 }
 
 export function parseMatch(row: JsonObject): Match {
-  const status = readMatchStatus(row['match_status']);
+  const status = readMatchStatus(row);
   const id = readText(row, 'id');
   const description = readOptionalText(row, 'description') ?? '';
   const venue = readOptionalObject(row, 'venue');
@@ -79,8 +79,9 @@ export function parseSponsor(sponsor: JsonObject): Sponsor {
   };
 }
 
-// Any capitalisation of a member's name; anything else, or nothing, reads as played.
-function readMatchStatus(value: unknown): MatchStatus {
-  const text = String(value).toLowerCase();
+// Any capitalisation of a member's name; any other text, or nothing, reads as played. A value
+// that is not a text at all is refused.
+function readMatchStatus(row: JsonObject): MatchStatus {
+  const text = readOptionalText(row, 'match_status')?.toLowerCase();
   return matchStatuses.find((status) => status === text) ?? MatchStatus.played;
 }

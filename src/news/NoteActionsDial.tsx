@@ -12,6 +12,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { openExternalUrl } from '#/ui/webpage/openInAppWebPage';
 
 import { helpMailAboutPostUrl } from './noteMail';
+import { runDetached } from '#/state/runDetached';
 
 const buttonSize = 50;
 const childGap = 12;
@@ -19,11 +20,11 @@ const openDurationMs = 150;
 
 /** Mails the club's help desk about the post; an address the system cannot open does nothing. */
 export function mailHelpAboutPost(post: Post): void {
-  void openExternalUrl(helpMailAboutPostUrl(post.title));
+  runDetached(openExternalUrl(helpMailAboutPostUrl(post.title)), 'Mailing the help desk');
 }
 
 export function sharePostLink(post: Post): void {
-  void shareText(post.url, '');
+  runDetached(shareText(post.url, ''), 'Sharing a post');
 }
 
 /**

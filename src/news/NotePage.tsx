@@ -21,6 +21,7 @@ import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
+import { isOpenableLink } from '#/ui/webpage/webPageRules';
 
 import { NoteActionsDial } from './NoteActionsDial';
 import { NoteBody, noteBodyPadding } from './NoteBody';
@@ -127,7 +128,9 @@ const NoteHeader = memo(function NoteHeader({
 
 /** Title, byline and body, rebuilt when the reader's text size changes. */
 const NoteArticle = memo(function NoteArticle({ post, scale }: { post: Post; scale: number }) {
-  const onLinkTap = useCallback((address: string) => openInAppWebPage(address), []);
+  const onLinkTap = useCallback((address: string) => {
+    if (isOpenableLink(address)) openInAppWebPage(address);
+  }, []);
   const titleSize = noteTitleFontSize * scale;
   const bylineText = [styles.byline, { fontSize: noteBylineFontSize * scale }];
   return (

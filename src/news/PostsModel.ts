@@ -8,6 +8,7 @@ import {
 } from '#/data/backendQueries';
 import { hasPostId, type Post } from '#/data/records/Post';
 import { startLoad } from '#/data/startLoad';
+import type { IndicatorResult } from '#/ui/refresh/refreshIndicators';
 
 import { FeedScrollController } from './FeedScrollController';
 
@@ -28,7 +29,7 @@ export class PostsModel extends ChangeNotifier {
 
   // Bumped by every first-page request: answers of an older feed are dropped.
   private feed = 0;
-  private loadMore: { feed: number; done: Promise<void> } | null = null;
+  private loadMore: { feed: number; done: Promise<number | null> } | null = null;
 
   constructor(private readonly client: BackendClient) {
     super();
@@ -45,19 +46,25 @@ export class PostsModel extends ChangeNotifier {
     startLoad(this.fetchFirstPostsPage());
   }
 
-  /** The list's pull-to-refresh; the posts on screen stay until the first page replaces them. */
+  /**
+   * The list's pull-to-refresh. The posts on screen stay until the first page replaces them;
+   * it answers once that page has arrived, and fails when it could not be read.
+   */
   onRefreshPosts(): Promise<void> {
     return this.refreshPosts();
   }
 
-  async refreshPosts(): Promise<void> {
+  refreshPosts(): Promise<void> {
     this.lastIndex = 0;
-    startLoad(this.fetchFirstPostsPage());
+    return this.fetchFirstPostsPage();
   }
 
-  /** The list's end was reached. One load-more runs at a time; a second call joins it. */
-  onLoadMorePosts(): Promise<void> {
-    return this.fetchNextPostsPage();
+  /**
+   * The list's end was reached. One load-more runs at a time; a second call joins it.
+   * Answers "noMore" when the page came back empty.
+   */
+  async onLoadMorePosts(): Promise<IndicatorResult> {
+    return (await this.fetchNextPostsPage()) === 0 ? 'noMore' : 'success';
   }
 
   async fetchFirstPostsPage(): Promise<void> {
@@ -73,7 +80,8 @@ export class PostsModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  fetchNextPostsPage(): Promise<void> {
+  /** Answers how many posts the page added; null when its answer was dropped. */
+  fetchNextPostsPage(): Promise<number | null> {
     if (this.loadMore?.feed === this.feed) return this.loadMore.done;
     const feed = this.feed;
     const done = this.appendNextPage(feed).finally(() => {
@@ -83,16 +91,17 @@ export class PostsModel extends ChangeNotifier {
     return done;
   }
 
-  private async appendNextPage(feed: number): Promise<void> {
+  private async appendNextPage(feed: number): Promise<number | null> {
     await waitWholeSeconds(Math.floor(Math.random() * 3));
     // After a refresh, only its own first page says where the feed continues.
-    if (feed !== this.feed || this.lastIndex === 0) return;
+    if (feed !== this.feed || this.lastIndex === 0) return null;
     const posts = await selectPostsPage(this.client, this.lastIndex + 1);
-    if (feed !== this.feed) return;
-    // No end-of-feed test: an empty page still moves on.
+    if (feed !== this.feed) return null;
+    // An empty page still moves the offset on.
     this.lastIndex += postsPageSize;
     this.postList = [...this.postList, ...posts];
     this.notifyListeners();
+    return posts.length;
   }
 
   /** A loaded post with this `post_id`, else the backend's, published or not. */

@@ -7,6 +7,7 @@ import type { Post } from '#/data/records/Post';
 import { MatchesModel } from '#/match/MatchesModel';
 
 import { postToParam } from './postRouteParams';
+import { runDetached } from '#/state/runDetached';
 
 /** The page name of a post's route, logged as its screen view. */
 export function postPageName(post: Post): string {
@@ -27,5 +28,8 @@ export function openPost(matches: MatchesModel, post: Post): Promise<void> {
 /** `openPost` for views: reads the matches holder without subscribing to it. */
 export function useOpenPost(): (post: Post) => void {
   const matches = useProvided(MatchesModel);
-  return useCallback((post: Post) => void openPost(matches, post), [matches]);
+  return useCallback(
+    (post: Post) => runDetached(openPost(matches, post), 'Opening a post'),
+    [matches],
+  );
 }

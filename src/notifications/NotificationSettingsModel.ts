@@ -3,6 +3,7 @@ import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 import type { NotificationService } from './NotificationService';
 import { allTopics, topicPreferenceKey } from './Topics';
+import { runDetached } from '#/state/runDetached';
 
 /** The state behind the notifications switch. */
 export class NotificationSettingsModel extends ChangeNotifier {
@@ -14,7 +15,7 @@ export class NotificationSettingsModel extends ChangeNotifier {
     readonly preferences: PreferencesStore,
   ) {
     super();
-    void this.loadTopicSettings();
+    runDetached(this.loadTopicSettings(), 'Reading the topic settings');
   }
 
   async loadTopicSettings(): Promise<void> {
@@ -37,7 +38,8 @@ export class NotificationSettingsModel extends ChangeNotifier {
       .catch(() => {})
       .then(() => {
         this.pendingChains--;
-        if (this.pendingChains === 0) void this.loadTopicSettings();
+        if (this.pendingChains === 0)
+          runDetached(this.loadTopicSettings(), 'Reading the topic settings');
       });
   }
 }

@@ -1,17 +1,19 @@
 import { ImpactFeedbackStyle, impactAsync, selectionAsync } from 'expo-haptics';
 
+import { runDetached } from '#/state/runDetached';
+
 import type { HapticFeedback } from './HapticFeedback';
 
 export function lightImpact(): void {
-  void impactAsync(ImpactFeedbackStyle.Light);
+  runDetached(impactAsync(ImpactFeedbackStyle.Light), 'A haptic pulse');
 }
 
 export function mediumImpact(): void {
-  void impactAsync(ImpactFeedbackStyle.Medium);
+  runDetached(impactAsync(ImpactFeedbackStyle.Medium), 'A haptic pulse');
 }
 
 export function selectionClick(): void {
-  void selectionAsync();
+  runDetached(selectionAsync(), 'A haptic click');
 }
 
 export const haptics: HapticFeedback = { lightImpact, mediumImpact, selectionClick };

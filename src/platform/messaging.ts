@@ -14,6 +14,10 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
+import {
+  deviceNotificationPermissionHost,
+  requestNotificationPermission,
+} from './notificationPermission';
 
 type FirebaseAuthorizationStatus = (typeof FirebaseStatus)[keyof typeof FirebaseStatus];
 
@@ -53,17 +57,21 @@ export function createMessagingClient(): MessagingClient {
     onMessageOpenedApp: (listener) =>
       onNotificationOpenedApp(messaging, (message) => listener(toMessage(message))),
     getToken: () => getToken(messaging),
-    requestPermission: async () =>
-      toStatus(
-        await requestPermission(messaging, {
-          alert: true,
-          badge: true,
-          sound: true,
-          announcement: false,
-          carPlay: false,
-          criticalAlert: false,
-          provisional: false,
-        }),
+    requestPermission: () =>
+      requestNotificationPermission(
+        deviceNotificationPermissionHost(async () =>
+          toStatus(
+            await requestPermission(messaging, {
+              alert: true,
+              badge: true,
+              sound: true,
+              announcement: false,
+              carPlay: false,
+              criticalAlert: false,
+              provisional: false,
+            }),
+          ),
+        ),
       ),
     getAuthorizationStatus: async () => toStatus(await hasPermission(messaging)),
     subscribeToTopic: (topic) => subscribeToTopic(messaging, topic),

@@ -5,6 +5,7 @@ import type { AnalyticsClient } from '#/platform/AnalyticsClient';
 
 import type { PageParams } from '#/navigation/RootStackParamList';
 import { screenViewParams } from './AppAnalytics';
+import { runDetached } from '#/state/runDetached';
 
 export type PagePresentation = NativeStackNavigationOptions['presentation'];
 
@@ -94,7 +95,10 @@ export class AnalyticsRouteObserver {
     const pageName = (route.params as PageParams | undefined)?.pageName;
     if (typeof pageName !== 'string') return;
     // Nobody waits for a screen view; a failure does not touch navigation.
-    void this.analytics.logEvent('screen_view', screenViewParams(pageName));
+    runDetached(
+      this.analytics.logEvent('screen_view', screenViewParams(pageName)),
+      'A screen view',
+    );
   }
 
   private notifyVisibleAgain(route: StackRoute): void {

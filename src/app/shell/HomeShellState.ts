@@ -3,6 +3,7 @@ import { Easing } from 'react-native';
 import type { MainTabModel } from '../MainTabModel';
 import { activityTabIndex, type HomeDestination } from './HomeDestination';
 import { TabController } from '#/ui/pager/TabController';
+import { runDetached } from '#/state/runDetached';
 
 /** The part of a list's scroll controller the shell uses. */
 export interface FeedScroller {
@@ -39,7 +40,7 @@ export class HomeShellState {
 
   trackCurrentTab(): void {
     const routeName = this.destinations[this.tabController.index]?.routeName;
-    if (routeName) void this.deps.trackScreenView(`/${routeName}`);
+    if (routeName) runDetached(this.deps.trackScreenView(`/${routeName}`), 'A screen view');
   }
 
   retrackCurrentTab(): void {

@@ -1,5 +1,12 @@
 import { readBlurhashImage, type BlurhashImage } from './BlurhashImage';
-import { parseIsoDateTime, readInt, readText, readTextList, type JsonObject } from './strict';
+import {
+  parseIsoDateTime,
+  readInt,
+  readOptionalText,
+  readText,
+  readTextList,
+  type JsonObject,
+} from './strict';
 
 /** The backend writes `created_at` in its own local time, UTC-3, without a zone. */
 export const postTimeZoneSuffix = '-03:00';
@@ -28,7 +35,7 @@ export function parsePost(row: JsonObject): Post {
     categories: readTextList(row, 'categories'),
     createdAt: parsePostCreatedAt(readText(row, 'created_at')),
     image: readBlurhashImage(row, 'feature_image', 'blurhash'),
-    body: readBody(row['body']),
+    body: readBody(row),
   };
 }
 
@@ -37,10 +44,10 @@ function parsePostCreatedAt(text: string): Date {
   return parseIsoDateTime(text.replaceAll(' ', 'T') + postTimeZoneSuffix);
 }
 
-function readBody(value: unknown): string {
-  // A post without a body has an empty article, not the word "null".
-  if (value === undefined || value === null) return '';
-  return String(value).replaceAll('http:', 'https:');
+// A post without a body has an empty article, not the word "null"; a body that is not a
+// text is refused, not turned into one.
+function readBody(row: JsonObject): string {
+  return (readOptionalText(row, 'body') ?? '').replaceAll('http:', 'https:');
 }
 
 export function hasPostId(post: Post, postId: number): boolean {

@@ -18,16 +18,44 @@ export function requireObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-function refuse(key: string, expected: string, value: unknown): never {
-  const found = value === undefined ? 'nothing' : JSON.stringify(value);
-  throw new RecordFormatError(`"${key}" must be ${expected}, found ${found}`);
+/** How much of a refused text an error message quotes. */
+const quotedLength = 40;
+
+/** A refused text, quoted and cut short: a row may hold a whole article in the wrong key. */
+export function quoted(text: string): string {
+  const cut = text.length > quotedLength ? `${text.slice(0, quotedLength)}…` : text;
+  return JSON.stringify(cut);
 }
 
-/** A JSON integer. */
+// Never the value's own text form: an object's may be missing or throw, a list's is long.
+function describeFound(value: unknown): string {
+  if (value === undefined) return 'nothing';
+  if (typeof value === 'string') return quoted(value);
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'object' && value !== null) return 'a JSON object';
+  return quoted(JSON.stringify(value) ?? typeof value);
+}
+
+function refuse(key: string, expected: string, value: unknown): never {
+  throw new RecordFormatError(`"${key}" must be ${expected}, found ${describeFound(value)}`);
+}
+
+/** A JSON integer. Beyond ±2^53 decoding has already lost digits, so those are refused too. */
 export function readInt(row: JsonObject, key: string): number {
   const value = row[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) refuse(key, 'an integer', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) refuse(key, 'an integer', value);
   return value;
+}
+
+/**
+ * An integer sent either as a JSON integer or as a text of decimal digits, or null when the
+ * key is absent or null. Lists, objects and fractions are refused, not read through their text.
+ */
+export function readOptionalIntegerOrDigits(row: JsonObject, key: string): number | null {
+  const value = row[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return parseDecimalInteger(value);
+  return readInt(row, key);
 }
 
 /** A JSON integer, or null when the key is absent or null. */
@@ -70,6 +98,16 @@ export function readTextList(row: JsonObject, key: string): string[] {
   return list as string[];
 }
 
+/** A text that can go into an address: a lone surrogate half cannot be encoded. */
+export function readAddressSegment(row: JsonObject, key: string): string {
+  const text = readText(row, key);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return refuse(key, 'a text of whole characters', text);
+  }
+}
+
 export function readObject(row: JsonObject, key: string): JsonObject {
   const value = row[key];
   if (!isJsonObject(value)) refuse(key, 'a JSON object', value);
@@ -87,18 +125,20 @@ const integerLiteral = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 
 /** A text of decimal digits with an optional sign; "12abc", "", " 1" and "0x10" are refused. */
 export function parseDecimalInteger(text: string): number {
-  if (!decimalInteger.test(text)) throw new RecordFormatError(`"${text}" is not a decimal integer`);
+  if (!decimalInteger.test(text))
+    throw new RecordFormatError(`${quoted(text)} is not a decimal integer`);
   const value = Number(text);
-  if (!Number.isSafeInteger(value)) throw new RecordFormatError(`"${text}" is out of range`);
+  if (!Number.isSafeInteger(value)) throw new RecordFormatError(`${quoted(text)} is out of range`);
   return value;
 }
 
 /** A decimal integer, or a hexadecimal one after "0x"; nothing else. */
 export function parseIntegerLiteral(text: string): number {
   const match = integerLiteral.exec(text);
-  if (!match) throw new RecordFormatError(`"${text}" is not an integer`);
+  if (!match) throw new RecordFormatError(`${quoted(text)} is not an integer`);
   const magnitude = match[2] !== undefined ? parseInt(match[2], 16) : Number(match[3]);
-  if (!Number.isSafeInteger(magnitude)) throw new RecordFormatError(`"${text}" is out of range`);
+  if (!Number.isSafeInteger(magnitude))
+    throw new RecordFormatError(`${quoted(text)} is out of range`);
   return match[1] === '-' ? -magnitude : magnitude;
 }
 
@@ -134,7 +174,7 @@ export interface IsoDateTimeParts {
  */
 export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
   const match = isoDateTime.exec(text);
-  if (!match) throw new RecordFormatError(`"${text}" is not an ISO 8601 date-time`);
+  if (!match) throw new RecordFormatError(`${quoted(text)} is not an ISO 8601 date-time`);
   const year = Number(match[1]);
   const month = Number(match[2]);
   const day = Number(match[3]);
@@ -155,7 +195,7 @@ export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
     offsetHours > 23 ||
     offsetMinutes > 59
   ) {
-    throw new RecordFormatError(`"${text}" is not a valid date-time`);
+    throw new RecordFormatError(`${quoted(text)} is not a valid date-time`);
   }
   const zoneOffsetMinutes =
     match[8] !== undefined

@@ -64,6 +64,14 @@ describe('parseRankingEntry', () => {
     ['goaldifference not an integer', { goaldifference: 'cinco' }],
     ['a count as text', { matchesWon: '6' }],
     ['no contestantName', { contestantName: undefined }],
+    ['a rank in a list', { rank: [1] }],
+    ['a rank as a text in a list', { rank: ['1'] }],
+    ['points in a nested list', { points: [[7]] }],
+    ['a rank as an object', { rank: { toString: 1 } }],
+    ['a rank that is a truth value', { lastRank: true }],
+    ['points beyond 2^53', { points: 2 ** 53 + 2 }],
+    ['points as digits beyond 2^53', { points: '9007199254740993' }],
+    ['a contestantId with a lone surrogate half', { contestantId: 'riv\uD800al' }],
   ])('refuses %s', (_case, overrides) => {
     expect(() => parseRankingEntry(entry(overrides))).toThrow(RecordFormatError);
   });
@@ -102,6 +110,9 @@ describe('parseTournamentStandings', () => {
     ['a tournament without a name', row([], { name: undefined })],
     ['a tournament without id', { division: [], tournament: { name: 'Liga' } }],
     ['a ranking that is not a list', row([{ type: 'total', ranking: {} }])],
+    ['a groupName that is an object', row([{ ...group('Group A', ['a']), groupName: {} }])],
+    ['a numeric groupName', row([{ ...group('Group A', ['a']), groupName: 7 }])],
+    ['a groupName in a list', row([{ ...group('Group A', ['a']), groupName: ['Group A'] }])],
   ])('refuses %s', (_case, standingsRow) => {
     expect(() => parseTournamentStandings(standingsRow)).toThrow(RecordFormatError);
   });

@@ -114,6 +114,9 @@ describe('parseMatch', () => {
       { product: { id: 9, image: 'i', url: 'u', categories: [], background_color: '0' } },
     ],
     ['a description that is not text', { description: 3 }],
+    ['a numeric match_status', { match_status: 5 }],
+    ['a match_status whose toString is no function', { match_status: { toString: 1 } }],
+    ['a score beyond 2^53', { home_score: 2 ** 53 + 2 }],
   ])('refuses a row with %s', (_case, overrides) => {
     expect(() => parseMatch(matchRow(overrides))).toThrow(RecordFormatError);
   });

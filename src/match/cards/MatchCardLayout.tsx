@@ -13,6 +13,7 @@ import type { Match } from '../Match';
 import { openMatchPage } from '../openMatchPage';
 import { matchCardText } from './matchCardStyles';
 import { TeamCrest } from './TeamCrest';
+import { runDetached } from '#/state/runDetached';
 
 const background = require('../../../assets/images/bg-next-event.jpg') as number;
 
@@ -87,7 +88,7 @@ export function MatchCardLayout({
 
 /** A tappable card opens its match page directly, not through the calendar's busy guard. */
 export function openMatchFromCard(match: Match): void {
-  void openMatchPage(match);
+  runDetached(openMatchPage(match), 'Opening a match');
 }
 
 const styles = StyleSheet.create({

@@ -27,7 +27,8 @@ export function NextMatchCard({ match, tappable }: { match: Match; tappable: boo
       centreWidth={100}
       centreText={match.time !== '' ? formatTime(match.kickOff) : '-- : --'}
     >
-      <View style={styles.footer}>
+      {/* The band only shows; a tap on it belongs to the card. */}
+      <View style={styles.footer} pointerEvents="none">
         <SponsorCountdownFooter match={match} />
       </View>
       {product && (

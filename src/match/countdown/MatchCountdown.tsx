@@ -90,8 +90,11 @@ export function MatchCountdown({
     (StyleSheet.flatten(digitStyle)?.color as string | undefined) ?? AppColors.white;
   const clearColour = AppColors.transparent;
 
-  const frameFor = (tens: DigitHolder, units: DigitHolder) => (
-    <View style={[{ width: digitWidth, height: digitHeight }, frameDecoration, styles.frame]}>
+  const frameFor = (group: string, tens: DigitHolder, units: DigitHolder) => (
+    <View
+      testID={`countdown-${group}`}
+      style={[{ width: digitWidth, height: digitHeight }, frameDecoration, styles.frame]}
+    >
       <CountdownFadeMask fadeColour={fadeColour} clearColour={clearColour}>
         <View style={styles.pair}>
           <SlidingDigit
@@ -129,13 +132,13 @@ export function MatchCountdown({
   return (
     <View style={styles.row}>
       <View style={styles.end} />
-      {frameFor(digits.daysTens, digits.daysUnits)}
+      {frameFor('days', digits.daysTens, digits.daysUnits)}
       {separator}
-      {frameFor(digits.hoursTens, digits.hoursUnits)}
+      {frameFor('hours', digits.hoursTens, digits.hoursUnits)}
       {separator}
-      {frameFor(digits.minutesTens, digits.minutesUnits)}
+      {frameFor('minutes', digits.minutesTens, digits.minutesUnits)}
       {separator}
-      {frameFor(digits.secondsTens, digits.secondsUnits)}
+      {frameFor('seconds', digits.secondsTens, digits.secondsUnits)}
       <View style={styles.end} />
     </View>
   );

@@ -83,18 +83,20 @@ export function SlidingDigit({ digitValue, style, direction, curve }: Props) {
   const onTextLayout = (event: LayoutChangeEvent) =>
     textHeight.setValue(event.nativeEvent.layout.height);
 
+  // The outgoing text stays in the layout: the box takes exactly its line, so a slide shows
+  // only within the digit's own row, never above it or over the labels beneath.
   return (
     <View style={styles.box}>
       <Animated.Text
         allowFontScaling={false}
-        style={[styles.font, style, styles.text, { transform: [{ translateY: slideIn }] }]}
+        style={[styles.font, style, styles.incoming, { transform: [{ translateY: slideIn }] }]}
       >
         {pair.incomingDigit}
       </Animated.Text>
       <Animated.Text
         allowFontScaling={false}
         onLayout={onTextLayout}
-        style={[styles.font, style, styles.text, { transform: [{ translateY: slideOut }] }]}
+        style={[styles.font, style, { transform: [{ translateY: slideOut }] }]}
       >
         {pair.outgoingDigit}
       </Animated.Text>
@@ -116,7 +118,13 @@ function estimatedTextHeight(style: StyleProp<TextStyle>): number {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: {
+    flex: 1,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   font: { fontFamily: AppTheme.defaultFontFamily },
-  text: { position: 'absolute' },
+  incoming: { position: 'absolute' },
 });

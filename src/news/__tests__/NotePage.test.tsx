@@ -20,11 +20,11 @@ const article = post(7, {
   body: '<p>Primer párrafo con <a href="https://club.test/entradas">entradas</a>.</p>',
 });
 
-async function openArticle(textScale?: number, holdNoteRemoval = false) {
+async function openArticle(textScale?: number, holdNoteRemoval = false, shown = article) {
   app = await renderNewsApp({ home: View, textScale, holdNoteRemoval });
   act(() => {
     navigationRef.dispatch(
-      StackActions.push('note', { pageName: '/note/x', post: postToParam(article) }),
+      StackActions.push('note', { pageName: '/note/x', post: postToParam(shown) }),
     );
   });
   await screen.findByText('CRÓNICA DEL CLÁSICO');
@@ -95,5 +95,30 @@ describe('NotePage actions', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => route.name)).toEqual(['home', 'note', 'webPage']);
     expect(routes[2]?.params).toEqual({ url: 'https://club.test/entradas', title: '' });
+  });
+});
+
+describe('a link of the body', () => {
+  it.each([
+    ['https://club.test/abonos', true],
+    ['http://club.test/abonos', true],
+    ['mailto:socios@club.test', true],
+    ['TEL:+56221234567', true],
+    ['javascript:alert(document.cookie)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/com.velmaros.oficial/prefs.xml', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['/noticias/otra', false],
+  ])('%s opens the in-app web page: %s', async (href, opens) => {
+    const linked = post(8, {
+      title: 'Crónica del clásico',
+      body: `<p><a href="${href}">enlace</a></p>`,
+    });
+    await openArticle(undefined, false, linked);
+    fireEvent.press(screen.getByText('enlace'));
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map((route) => route.name)).toEqual(
+      opens ? ['home', 'note', 'webPage'] : ['home', 'note'],
+    );
   });
 });

@@ -57,7 +57,10 @@ describe('feed paging', () => {
   it('reads a feed of 45 posts 20 at a time, and moves on past its end', async () => {
     const model = await loadedFeed(45);
     expect(model.lastIndex).toBe(19);
-    for (let page = 0; page < 3; page++) await model.onLoadMorePosts();
+    const answers = [];
+    for (let page = 0; page < 3; page++) answers.push(await model.onLoadMorePosts());
+    // Only the empty page says there is no more; a short one may still be followed.
+    expect(answers).toEqual(['success', 'success', 'noMore']);
     expect(offsets()).toEqual(['0', '20', '40', '60']);
     expect(ids(model)).toEqual(Array.from({ length: 45 }, (_, i) => i + 1));
     expect(model.lastIndex).toBe(79);
@@ -93,14 +96,14 @@ describe('feed paging', () => {
     const model = await loadedFeed(45);
     const firstPage = deferred<Reply>();
     server.respond = () => firstPage.promise;
-    await model.onRefreshPosts();
+    const refreshed = model.onRefreshPosts();
     await server.requestsArrived('posts', 2);
     expect(model.postsView).toHaveLength(20);
     await model.onLoadMorePosts();
     expect(offsets()).toEqual(['0', '0']);
 
     firstPage.resolve(feedOf(45, 100)(server.requests.at(-1)!));
-    await whenNotified(model, (m) => !m.loading);
+    await refreshed;
     expect(ids(model)).toEqual(Array.from({ length: 20 }, (_, i) => 101 + i));
     expect(model.lastIndex).toBe(19);
   });
@@ -115,7 +118,6 @@ describe('feed paging', () => {
     await server.requestsArrived('posts', 2);
 
     await model.onRefreshPosts();
-    await whenNotified(model, (m) => !m.loading);
     nextPage.resolve(feedOf(45)(server.requestsOf('posts')[1]!));
     await more;
     expect(ids(model)).toEqual(Array.from({ length: 20 }, (_, i) => 101 + i));
@@ -132,13 +134,34 @@ describe('feed paging', () => {
     const older = deferred<Reply>();
     let refreshes = 0;
     server.respond = (request) => (++refreshes === 1 ? older.promise : feedOf(45, 200)(request));
-    await model.onRefreshPosts();
+    const first = model.onRefreshPosts();
     await server.requestsArrived('posts', 2);
     await model.onRefreshPosts();
-    await whenNotified(model, (m) => !m.loading);
     older.resolve(feedOf(45, 100)(server.requests.at(-1)!));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await first;
     expect(ids(model)[0]).toBe(201);
+  });
+
+  it('answers a refresh only once its first page has arrived', async () => {
+    const model = await loadedFeed(45);
+    const firstPage = deferred<Reply>();
+    server.respond = () => firstPage.promise;
+    let answered = false;
+    const refreshed = model.onRefreshPosts().then(() => (answered = true));
+    await server.requestsArrived('posts', 2);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(answered).toBe(false);
+    firstPage.resolve(feedOf(45, 100)(server.requests.at(-1)!));
+    await refreshed;
+    expect(ids(model)[0]).toBe(101);
+  });
+
+  it('fails a refresh whose first page fails, and keeps the posts shown', async () => {
+    const model = await loadedFeed(45);
+    const shown = model.postsView;
+    server.respond = () => ({ status: 500, body: { message: 'down' } });
+    await expect(model.onRefreshPosts()).rejects.toThrow('down');
+    expect(model.postsView).toBe(shown);
   });
 
   it('keeps loading set and the posts shown when the first page fails', async () => {

@@ -18,20 +18,17 @@ import Animated, {
 import { useSelected } from '#/state/useHolder';
 import { mediumImpact } from '#/platform/haptics';
 
+import { PullToRefreshController } from './PullToRefreshController';
 import { RefreshHeader } from './RefreshHeader';
-import { RefreshIndicatorState } from './RefreshIndicatorState';
-import {
-  indicatorExtent,
-  isNearListEnd,
-  loadMoreIndicator,
-  pullRefreshIndicator,
-  type IndicatorResult,
-} from './refreshIndicators';
+import { indicatorExtent, type IndicatorResult } from './refreshIndicators';
 
 export interface PullToRefreshListProps<T> extends FlatListProps<T> {
   /** Pull down at the top; the header shows its result once this answers. */
   onRefresh: () => Promise<IndicatorResult | void>;
-  /** Runs by itself near the list's end; the footer stays busy until it answers. */
+  /**
+   * Runs by itself near the list's end; the footer stays busy until it answers. After
+   * "noMore" it runs again only on a new drag at the end, or once the list was refreshed.
+   */
   onLoadMore?: () => Promise<IndicatorResult | void>;
   listRef?: Ref<FlatList<T>>;
 }
@@ -48,19 +45,14 @@ export function PullToRefreshList<T>({
   ListFooterComponent,
   ...list
 }: PullToRefreshListProps<T>) {
-  const [header] = useState(() => new RefreshIndicatorState(pullRefreshIndicator, mediumImpact));
-  const [footer] = useState(() => new RefreshIndicatorState(loadMoreIndicator, mediumImpact));
-  useEffect(
-    () => () => {
-      header.dispose();
-      footer.dispose();
-    },
-    [header, footer],
-  );
+  const [controller] = useState(() => new PullToRefreshController(mediumImpact));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const { header, footer } = controller;
   const headerMode = useSelected(header, (s) => s.mode);
   const headerBusy = useSelected(header, (s) => s.busy);
   const pull = useSharedValue(0);
   const atTop = useSharedValue(true);
+  const atEnd = useSharedValue(false);
   const touchStartY = useSharedValue(0);
 
   // While the refresh runs and shows its result the header stays open; then it closes.
@@ -71,13 +63,10 @@ export function PullToRefreshList<T>({
 
   const onPull = (distance: number) => header.onPull(distance);
   const release = () => {
-    const run = header.onRelease(async () => {
-      const result = await onRefresh();
-      footer.reset();
-      return result;
-    });
-    if (run) void run;
-    else pull.set(withTiming(0, { duration: settleMs }));
+    if (!controller.release(onRefresh)) pull.set(withTiming(0, { duration: settleMs }));
+  };
+  const dragAtEnd = () => {
+    if (onLoadMore) controller.onDragAtEnd(onLoadMore);
   };
 
   const scroll = Gesture.Native();
@@ -89,8 +78,14 @@ export function PullToRefreshList<T>({
     })
     .onTouchesMove((e, manager) => {
       const dy = (e.allTouches[0]?.absoluteY ?? 0) - touchStartY.get();
-      if (atTop.get() && dy > 8) manager.activate();
-      else if (!atTop.get() || dy < -8) manager.fail();
+      if (atTop.get() && dy > 8) {
+        manager.activate();
+        return;
+      }
+      // At either end, which way the touch goes is known once it has moved a little.
+      if ((atTop.get() || atEnd.get()) && dy >= -8 && dy <= 8) return;
+      if (atEnd.get() && dy < -8) runOnJS(dragAtEnd)();
+      manager.fail();
     })
     .onUpdate((e) => {
       const distance = Math.max(0, e.translationY * friction);
@@ -110,12 +105,15 @@ export function PullToRefreshList<T>({
   const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     atTop.set(contentOffset.y <= 0);
-    const near = isNearListEnd({
-      offset: contentOffset.y,
-      viewportHeight: layoutMeasurement.height,
-      contentHeight: contentSize.height,
-    });
-    if (onLoadMore && near) void footer.trigger(onLoadMore);
+    controller.onScrolled(
+      {
+        offset: contentOffset.y,
+        viewportHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      },
+      onLoadMore,
+    );
+    atEnd.set(controller.nearEnd);
     onScroll?.(e);
   };
 

@@ -17,20 +17,28 @@ export function schemeOf(address: string): string | null {
   return match ? match[1]!.toLowerCase() : null;
 }
 
-const secureSchemes = new Set(['https', 'file', 'chrome', 'data', 'javascript', 'about']);
-
-/** Whether the lock shows green for an address ("http" is not secure). */
+/**
+ * Whether the lock shows green for an address. Only https is: a javascript:, data: or file:
+ * page comes with no certificate, and its content may come from anywhere.
+ */
 export function isSecureScheme(address: string): boolean {
-  const scheme = schemeOf(address);
-  return scheme !== null && secureSchemes.has(scheme);
+  return schemeOf(address) === 'https';
 }
 
 /** Schemes the web view shows itself; any other (mail, telephone, app links) goes to the system. */
-const pageSchemes = new Set(['http', ...secureSchemes]);
+const pageSchemes = new Set(['http', 'https', 'file', 'chrome', 'data', 'javascript', 'about']);
 
 export function isOutsideScheme(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme !== null && !pageSchemes.has(scheme);
+}
+
+const linkSchemes = new Set(['http', 'https', 'mailto', 'tel']);
+
+/** Whether a link of an article may be opened; a script, data or file link never is. */
+export function isOpenableLink(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && linkSchemes.has(scheme);
 }
 
 export interface BottomBarState {

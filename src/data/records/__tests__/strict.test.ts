@@ -1,4 +1,11 @@
-import { parseDecimalInteger, parseIsoDateTime, RecordFormatError } from '../strict';
+import {
+  parseDecimalInteger,
+  parseIntegerLiteral,
+  parseIsoDateTime,
+  readInt,
+  readText,
+  RecordFormatError,
+} from '../strict';
 
 describe('parseDecimalInteger', () => {
   it.each([
@@ -47,5 +54,34 @@ describe('parseIsoDateTime', () => {
     '',
   ])('refuses %j', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow(RecordFormatError);
+  });
+});
+
+describe('the message of a refused value', () => {
+  const article = `<p>${'Una crónica muy larga. '.repeat(5000)}</p>`;
+  const deep = Array.from({ length: 10_000 }, (_, i) => ({ i, texto: article }));
+
+  it.each<[string, () => unknown, string]>([
+    ['a long text where an integer belongs', () => readInt({ id: article }, 'id'), '"<p>Una cr'],
+    ['a long list where a text belongs', () => readText({ title: deep }, 'title'), 'a list'],
+    [
+      'an object where a text belongs',
+      () => readText({ title: { toString: 1 } }, 'title'),
+      'a JSON object',
+    ],
+    ['a long text of digits', () => parseDecimalInteger('9'.repeat(5000)), '"9999'],
+    ['a long colour', () => parseIntegerLiteral(`0x${'F'.repeat(5000)}`), '"0xFFF'],
+    ['a long date', () => parseIsoDateTime(article), '"<p>Una cr'],
+  ])('for %s is short and starts with the value', (_case, read, start) => {
+    let error: unknown;
+    try {
+      read();
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(RecordFormatError);
+    const message = (error as Error).message;
+    expect(message).toContain(start);
+    expect(message.length).toBeLessThan(120);
   });
 });

@@ -97,7 +97,12 @@ describe('lock', () => {
   it.each([
     ['https://club.example', true],
     ['http://club.example', false],
-    ['file:///sdcard/abono.html', true],
+    ['HTTPS://club.example', true],
+    ['file:///sdcard/abono.html', false],
+    ['data:text/html,<h1>Entradas</h1>', false],
+    ['javascript:alert(1)', false],
+    ['about:blank', false],
+    ['chrome://version', false],
   ])('%s shows secure %s once loaded', (url, secure) => {
     const page = new InAppWebPageState(url, '', fakeServices());
     expect(page.secure).toBeNull();
