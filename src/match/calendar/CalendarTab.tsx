@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { MainTabModel } from '#/app/MainTabModel';
+import { runDetached } from '#/state/runDetached';
 import { sameMembers } from '#/state/selectors';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
@@ -91,7 +92,10 @@ function CalendarContent({ months }: { months: readonly CalendarMonth[] }) {
     [layout, matches, visibility],
   );
 
-  const onRowTap = useCallback((match: Match) => void matches.openMatchWhileBusy(match), [matches]);
+  const onRowTap = useCallback(
+    (match: Match) => runDetached(matches.openMatchWhileBusy(match), 'Opening a match'),
+    [matches],
+  );
   const renderItem = useCallback<ListRenderItem<CalendarRow>>(
     ({ item }) => renderCalendarRow(item, currentMatchId, highlighted, onRowTap),
     [currentMatchId, highlighted, onRowTap],

@@ -2,6 +2,7 @@ import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
 import { publicStorageUrl } from '#/data/publicStorage';
 import type { Player } from '#/data/records/Player';
 import { openPlayerPage } from '#/squad/openPlayerPage';
+import { runDetached } from '#/state/runDetached';
 
 /** The photo of a player who is not in the squad. */
 export function placeholderPlayerPhoto(): string {
@@ -20,7 +21,7 @@ export function openPlayerFromMatchPage(
   player: Player,
 ) {
   const pageName = normalizeRouteName(`${prefix}${player.firstName} ${player.lastName}`);
-  void openPlayerPage(player, { pageName, singlePlayer: true });
+  runDetached(openPlayerPage(player, { pageName, singlePlayer: true }), 'Opening a player');
 }
 
 /** A line-up marker's tap. */
