@@ -3,8 +3,9 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The .env text travels inside the bundle's config; start-up parses and checks it.
+// APP_ENV_FILE names another file instead (the browser tests build against their own backend).
 function readEnvText(): string | null {
-  const file = path.join(__dirname, '.env');
+  const file = process.env.APP_ENV_FILE ?? path.join(__dirname, '.env');
   return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
 }
 

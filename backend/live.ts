@@ -7,10 +7,26 @@ import { liveMatchId, liveMatchMinute, liveMatchScript } from './seed/matches';
 const tickMs = 4000;
 const minutesPerTick = 2;
 
+/** A fetch to the local backend whose failure to connect says that it is not running. */
+export async function fetchLocalBackend(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    return await fetch(url, init);
+  } catch (error) {
+    const code = (error as { cause?: { code?: string } }).cause?.code;
+    if (code === 'ECONNREFUSED' || code === 'ECONNRESET') {
+      throw new Error(
+        `The local backend is not running at ${new URL(url).origin} (start it with npm run backend or npm run preview).`,
+      );
+    }
+    throw error;
+  }
+}
+
 async function main() {
   const env = readLocalEnv();
   requireLoopback(env);
   const key = readServiceKey();
+  const fetch = fetchLocalBackend;
   const rest = `${env.url.origin}/rest/v1/opta_matches?id=eq.${encodeURIComponent(liveMatchId)}`;
   const headers = {
     apikey: key,
@@ -49,7 +65,9 @@ async function main() {
   console.log('Final del partido.');
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

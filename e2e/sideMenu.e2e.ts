@@ -46,8 +46,14 @@ describe('side menu, contact page and text size', () => {
       'posts',
       'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
     );
-    await page.getByRole('button', { name: String(newest!.title) }).first().click();
-    const paragraph = page.locator('p, div').filter({ hasText: /.{120,}/ }).last();
+    await page
+      .getByRole('button', { name: String(newest!.title) })
+      .first()
+      .click();
+    const paragraph = page
+      .locator('p, div')
+      .filter({ hasText: /.{120,}/ })
+      .last();
     await paragraph.waitFor({ timeout: 20_000 });
     const fontSize = () =>
       paragraph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));

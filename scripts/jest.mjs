@@ -5,7 +5,10 @@ import { spawnSync } from 'node:child_process';
 const args = process.argv.slice(2);
 const runs = [
   { project: 'app', nodeOptions: '' },
-  { project: 'backend', nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning' },
+  {
+    project: 'backend',
+    nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning',
+  },
 ];
 
 let status = 0;

@@ -11,6 +11,7 @@ import {
 } from '../backend/localEnv';
 import { startBackend, type RunningBackend } from '../backend/server/BackendServer';
 
+import { defaultWebPort } from './previewArgs';
 import { serveStatic } from './staticServer';
 
 // Under dist/, which the linters, the type check and git already leave alone.
@@ -20,7 +21,13 @@ export interface PreviewOptions {
   /** Folder of the web export; exported afresh unless `reuseExport` is set and it holds one. */
   webDir?: string;
   reuseExport?: boolean;
+  /** The web app's port; 0 picks a free one. */
   port?: number;
+  /**
+   * A backend on a free port and a web export made against it, instead of the address in
+   * .env: the browser tests run so while a preview is up.
+   */
+  ownBackend?: boolean;
   log?: (line: string) => void;
 }
 
@@ -38,15 +45,27 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   const env = readLocalEnv();
   const { host, port } = requireLoopback(env);
   const webDir = options.webDir ?? defaultWebDir;
-  const backend = await startBackend({ host, port, anonKey: env.anonKey });
-  writeServiceKey(backend.keys.serviceRole);
+  const backend = await startBackend({
+    host,
+    port: options.ownBackend ? 0 : port,
+    anonKey: env.anonKey,
+  });
+  // The live match player finds the preview's backend through this key; a test run's
+  // backend leaves it alone.
+  if (!options.ownBackend) writeServiceKey(backend.keys.serviceRole);
   log(`Local backend on ${backend.url}`);
   try {
-    if (!(options.reuseExport && fs.existsSync(path.join(webDir, 'index.html')))) {
+    if (options.ownBackend) {
+      const envFile = `${webDir}.env`;
+      fs.mkdirSync(path.dirname(envFile), { recursive: true });
+      fs.writeFileSync(envFile, `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${env.anonKey}\n`);
+      log(`Building the web app against ${backend.url} (expo export --platform web)…`);
+      await exportWeb(webDir, envFile);
+    } else if (!(options.reuseExport && fs.existsSync(path.join(webDir, 'index.html')))) {
       log('Building the web app (expo export --platform web)…');
       await exportWeb(webDir);
     }
-    const web = await serveStatic(webDir, options.port ?? 8081);
+    const web = await serveStatic(webDir, options.port ?? defaultWebPort);
     return {
       appUrl: web.url,
       backend,
@@ -61,7 +80,8 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   }
 }
 
-function exportWeb(outputDir: string): Promise<void> {
+/** Exports the web app; `envFile` replaces .env as the source of the backend address and key. */
+function exportWeb(outputDir: string, envFile?: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -77,7 +97,12 @@ function exportWeb(outputDir: string): Promise<void> {
       {
         cwd: projectDir,
         stdio: ['ignore', 'inherit', 'inherit'],
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          ...(envFile ? { APP_ENV_FILE: envFile } : {}),
+        },
       },
     );
     child.on('error', reject);

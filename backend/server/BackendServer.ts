@@ -16,6 +16,8 @@ import { StorageHandler } from './StorageHandler';
 
 export const defaultStorageDir = path.join(__dirname, '..', 'data', 'storage');
 
+const requestTimeoutMs = 30_000;
+
 export interface BackendOptions {
   host?: string;
   /** 0 picks a free port. */
@@ -43,6 +45,27 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
     serviceRole: options.serviceRoleKey ?? randomBytes(24).toString('hex'),
   };
   const server = http.createServer();
+  // No request waits unbounded on a slow or silent client.
+  server.headersTimeout = requestTimeoutMs;
+  server.requestTimeout = requestTimeoutMs;
+  // Until the database is up (the first start also draws the images), every request is
+  // refused at once: one accepted with no handler yet would hang until the client gives up.
+  const starting = (request: IncomingMessage, response: ServerResponse) => {
+    setCorsHeaders(request, response);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    response.setHeader('Retry-After', '1');
+    sendJson(response, 503, JSON.stringify({ message: 'The local backend is starting' }));
+  };
+  const refuseUpgrade = (_request: IncomingMessage, socket: Duplex) =>
+    socket.end(
+      'HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n',
+    );
+  server.on('request', starting);
+  server.on('upgrade', refuseUpgrade);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -64,6 +87,8 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const storage = new StorageHandler(storageDir, new Set([storageBucket]));
   const realtime = new RealtimeServer(keys, catalog, feed);
 
+  server.off('request', starting);
+  server.off('upgrade', refuseUpgrade);
   server.on('request', (request: IncomingMessage, response: ServerResponse) => {
     setCorsHeaders(request, response);
     const requestUrl = parseRequestUrl(request, url);

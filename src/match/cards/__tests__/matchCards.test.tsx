@@ -1,3 +1,5 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
@@ -31,6 +33,9 @@ const ticket: Product = {
 
 // Saturday 1 March, 17:00 in Sao Paulo.
 const fixture = aMatch({ kickOff: '2025-03-01T20:00:00Z', time: '20:00:00Z' });
+
+// An icon whose font is not in yet loads it after mounting; here the fonts are in first.
+beforeAll(() => Promise.all([Entypo.loadFont(), MaterialIcons.loadFont()]));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-02-27T12:00:00Z') });
