@@ -1,17 +1,24 @@
 import type { Player } from '#/data/records/Player';
+import { pushAndWait } from '#/navigation/pushAndWait';
 
-export interface PlayerPageOptions {
-  /** The page's name, logged as its screen view. */
+import { playerToParam } from './playerRouteParams';
+
+export interface OpenPlayerPageOptions {
+  player: Player;
+  /** Already normalised; see `playerPageName`. */
   pageName: string;
-  /** One player, not the pager over the whole squad. */
-  singlePlayer: boolean;
+  /**
+   * true (the default): the player alone, as the match page opens it. false: a pager over
+   * the ordered squad that starts on the player, as the club screen opens it.
+   */
+  singlePlayer?: boolean;
 }
 
-/**
- * Opens a squad player's page and resolves when it is closed. The page joins the app
- * later; until then there is nothing to open and it resolves at once.
- */
-export async function openPlayerPage(player: Player, options: PlayerPageOptions): Promise<void> {
-  void player;
-  void options;
+/** Pushes the player page; resolves when it is closed. */
+export function openPlayerPage({
+  player,
+  pageName,
+  singlePlayer = true,
+}: OpenPlayerPageOptions): Promise<void> {
+  return pushAndWait('player', { pageName, player: playerToParam(player), singlePlayer });
 }

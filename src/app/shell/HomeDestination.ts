@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { MatchesScreen } from '#/match/MatchesScreen';
 import { ActivityScreen } from '#/news/ActivityScreen';
 import { ShopScreen } from '#/shop/ShopScreen';
+import { ClubScreen } from '#/squad/ClubScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
@@ -26,7 +27,7 @@ export const homeDestinations: readonly HomeDestination[] = [
     icon: mainTabIcons.activity,
   },
   { label: 'Partidos', screen: MatchesScreen, routeName: null, icon: mainTabIcons.matches },
-  { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
+  { label: 'El Club', screen: ClubScreen, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: ShopScreen, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];

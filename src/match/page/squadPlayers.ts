@@ -21,7 +21,7 @@ export function openPlayerFromMatchPage(
   player: Player,
 ) {
   const pageName = normalizeRouteName(`${prefix}${player.firstName} ${player.lastName}`);
-  runDetached(openPlayerPage(player, { pageName, singlePlayer: true }), 'Opening a player');
+  runDetached(openPlayerPage({ player, pageName, singlePlayer: true }), 'Opening a player');
 }
 
 /** A line-up marker's tap. */

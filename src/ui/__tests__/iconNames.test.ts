@@ -1,15 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
 import { filterGlyphs } from '#/match/calendar/calendarIcons';
-import { backGlyphs } from '#/match/page/pageIcons';
 import { timelineEventStyles, type TimelineIcon } from '#/match/page/timelineRows';
 import { trendGlyphs } from '#/match/standings/standingsIcons';
+import { backGlyphs } from '#/ui/backGlyphs';
 import { noticeIcons } from '#/ui/notice/noticeIcons';
+import { saveCardGlyph } from '#/squad/squadIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -53,6 +55,7 @@ describe.each([
     [...timelineIcons('AntDesign'), trendGlyphs.up, trendGlyphs.down],
   ],
   ['Entypo', Entypo.glyphMap, [trendGlyphs.none]],
+  ['Feather', Feather.glyphMap, [saveCardGlyph]],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);

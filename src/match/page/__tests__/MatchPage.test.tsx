@@ -185,7 +185,7 @@ describe('the tabs of a played match', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('pitch-player-p-club-09'));
     expect(open.mock.calls).toEqual([
-      [squad.allPlayers[0], { pageName: '/match/player/matías-leiva', singlePlayer: true }],
+      [{ player: squad.allPlayers[0], pageName: '/match/player/matías-leiva', singlePlayer: true }],
     ]);
     open.mockClear();
 
@@ -200,7 +200,13 @@ describe('the tabs of a played match', () => {
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('M. Leiva'));
     expect(open.mock.calls).toEqual([
-      [squad.allPlayers[0], { pageName: '/timeline/player/matías-leiva', singlePlayer: true }],
+      [
+        {
+          player: squad.allPlayers[0],
+          pageName: '/timeline/player/matías-leiva',
+          singlePlayer: true,
+        },
+      ],
     ]);
   });
 });
