@@ -97,6 +97,21 @@ export class AppSession {
     return (await response.json()) as Record<string, unknown>[];
   }
 
+  /**
+   * Hands the app a push message through the preview's messaging stand-in: as if it arrived
+   * with the app open, or as if its notification had been tapped.
+   */
+  deliverPush(
+    stream: 'deliverForeground' | 'deliverOpened',
+    message: { notification?: { title: string }; data: Record<string, string> },
+  ): Promise<void> {
+    // Kept free of syntax the test's compiler would rewrite into helpers the page lacks.
+    return this.page.evaluate(
+      (delivery) => globalThis.pushPreview![delivery.stream](delivery.message),
+      { stream, message },
+    );
+  }
+
   close(): Promise<void> {
     return this.browser.close();
   }

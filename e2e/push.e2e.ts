@@ -1,7 +1,5 @@
 import { AppSession } from './AppSession';
 
-type PushMessage = { notification?: { title: string }; data: Record<string, string> };
-
 let session: AppSession;
 
 beforeAll(async () => {
@@ -22,15 +20,7 @@ async function postBeyondFirstPage(offset: number) {
   return { id: Number(row!.id), postId: String(row!.post_id), title: String(row!.title) };
 }
 
-function deliver(stream: 'deliverForeground' | 'deliverOpened', message: PushMessage) {
-  // Kept free of syntax the test's compiler would rewrite into helpers the page lacks.
-  return session.page.evaluate(
-    (delivery) => globalThis.pushPreview![delivery.stream](delivery.message),
-    { stream, message },
-  );
-}
-
-const newsMessage = (postId: string): PushMessage => ({
+const newsMessage = (postId: string) => ({
   notification: { title: 'Velmaros' },
   data: { topic: 'news', id: postId },
 });
@@ -39,7 +29,7 @@ describe('push messages in the browser', () => {
   it('shows a foreground news message as a card over the feed; a tap opens the article', async () => {
     const page = session.page;
     const post = await postBeyondFirstPage(30);
-    await deliver('deliverForeground', newsMessage(post.postId));
+    await session.deliverPush('deliverForeground', newsMessage(post.postId));
     const card = page.getByTestId(`custom-notification-${post.id}`);
     await card.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(400);
@@ -69,12 +59,12 @@ describe('push messages in the browser', () => {
   it('closes the card on "CERRAR" and ignores messages that are not news', async () => {
     const page = session.page;
     const post = await postBeyondFirstPage(31);
-    await deliver('deliverForeground', {
+    await session.deliverPush('deliverForeground', {
       notification: { title: 'Velmaros' },
       data: { topic: 'matches', id: post.postId },
     });
-    await deliver('deliverForeground', { data: { topic: 'news', id: post.postId } });
-    await deliver('deliverForeground', newsMessage(post.postId));
+    await session.deliverPush('deliverForeground', { data: { topic: 'news', id: post.postId } });
+    await session.deliverPush('deliverForeground', newsMessage(post.postId));
     const card = page.getByTestId(`custom-notification-${post.id}`);
     await card.waitFor({ timeout: 10_000 });
     expect(await page.getByTestId(`custom-notification-${post.id}`).count()).toBe(1);
@@ -87,7 +77,7 @@ describe('push messages in the browser', () => {
   it('opens the post at once for a tapped notification', async () => {
     const page = session.page;
     const post = await postBeyondFirstPage(32);
-    await deliver('deliverOpened', newsMessage(post.postId));
+    await session.deliverPush('deliverOpened', newsMessage(post.postId));
     await page.getByText(post.title).first().waitFor({ timeout: 20_000 });
     await session.screenshot('push-opened-article');
     await page.getByTestId('floating-close-button').click();

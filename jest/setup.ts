@@ -37,3 +37,16 @@ jest.mock('expo-media-library', () => ({
   Asset: { create: jest.fn() },
   requestPermissionsAsync: jest.fn(),
 }));
+// The player is a native object; a video has to appear, not play.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    loop: false,
+    muted: false,
+    videoTrack: null,
+    addListener: () => ({ remove() {} }),
+  });
+  return { useVideoPlayer: () => player(), VideoView: View };
+});

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MatchPageRoute } from '#/match/page/MatchPage';
+import { ImageGalleryRoute } from '#/news/gallery/ImageGalleryPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
@@ -51,6 +52,11 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 <Stack.Screen name="home" component={SplashScreen} />
                 <Stack.Screen name="shell" component={HomeShell} />
                 <Stack.Screen name="note" component={PostRoutePage} />
+                <Stack.Screen
+                  name="gallery"
+                  component={ImageGalleryRoute}
+                  options={{ presentation: 'transparentModal', animation: 'fade' }}
+                />
                 <Stack.Screen name="contact" component={ContactScreen} />
                 <Stack.Screen name="match" component={MatchPageRoute} />
                 <Stack.Screen

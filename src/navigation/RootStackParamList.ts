@@ -1,4 +1,5 @@
 import type { MatchRouteParams } from '#/match/page/matchRouteParams';
+import type { GalleryRouteParams } from '#/news/gallery/GalleryItem';
 import type { PostRouteParams } from '#/news/postRouteParams';
 
 /** Params every pushed page may carry: its page name, when it is logged as a screen view. */
@@ -16,6 +17,8 @@ export type RootStackParamList = {
   webPage: { url: string; title?: string } & PageParams;
   /** A news post: the article, or its web address when the remote flag says so. */
   note: PostRouteParams;
+  /** The image gallery, a transparent page without a name over the article. */
+  gallery: GalleryRouteParams;
   /** The club's contact page, opened from the side menu. */
   contact: PageParams;
   /** A match: its card, line-ups, statistics and timeline. */

@@ -9,6 +9,8 @@ import { useWindowDimensions } from 'react-native';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
+import { createNoteHtmlFactory } from './body/NoteHtmlViewFactory';
+
 /** Side padding of the body; the HTML lays out in the width that remains. */
 export const noteBodyPadding = 20;
 
@@ -16,6 +18,7 @@ export const noteBodyPadding = 20;
 export const noteBodyFontSize = 16;
 
 const systemFonts = [...defaultSystemFonts, AppTheme.defaultFontFamily];
+const factory = createNoteHtmlFactory();
 const defaultTextProps = { allowFontScaling: false } as const;
 
 /** The article's HTML, rendered natively at the reader's text scale. */
@@ -51,6 +54,9 @@ export const NoteBody = memo(function NoteBody({
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
       renderersProps={renderersProps}
+      renderers={factory.renderers}
+      customHTMLElementModels={factory.customHTMLElementModels}
+      selectDomRoot={factory.selectDomRoot}
     />
   );
 });

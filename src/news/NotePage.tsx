@@ -1,7 +1,7 @@
 import { BlurTargetView } from 'expo-blur';
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -23,6 +23,7 @@ import { AppTheme } from '#/ui/theme/AppTheme';
 import { openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
 import { isOpenableLink } from '#/ui/webpage/webPageRules';
 
+import { openImageGallery } from './gallery/openImageGallery';
 import { NoteActionsDial } from './NoteActionsDial';
 import { NoteBody, noteBodyPadding } from './NoteBody';
 import { noteTransitionTag } from './notePageLayout';
@@ -107,7 +108,13 @@ const NoteHeader = memo(function NoteHeader({
     };
   });
   return (
-    <View style={{ height }} testID="note-header">
+    <Pressable
+      style={{ height }}
+      testID="note-header"
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Ver imagen"
+      onPress={() => openNoteHeaderGallery(imageUrl)}
+    >
       <Animated.View
         style={[StyleSheet.absoluteFill, imageStyle]}
         sharedTransitionTag={noteTransitionTag(imageUrl)}
@@ -122,9 +129,14 @@ const NoteHeader = memo(function NoteHeader({
           testID="note-header-image"
         />
       </Animated.View>
-    </View>
+    </Pressable>
   );
 });
+
+/** The header image in the gallery, flying there through its shared tag. */
+export function openNoteHeaderGallery(imageUrl: string): void {
+  openImageGallery([{ url: imageUrl, caption: '', transitionTag: noteTransitionTag(imageUrl) }]);
+}
 
 /** Title, byline and body, rebuilt when the reader's text size changes. */
 const NoteArticle = memo(function NoteArticle({ post, scale }: { post: Post; scale: number }) {

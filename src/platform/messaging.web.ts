@@ -1,4 +1,4 @@
-import type { MessagingClient, PushMessage } from './MessagingClient';
+import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
 
 /**
  * What the browser preview offers in place of a push service: a test (or a developer in
@@ -12,6 +12,11 @@ export interface PushPreview {
 
 declare global {
   var pushPreview: PushPreview | undefined;
+  /**
+   * Set before the app loads, the permission state the preview reports ("notDetermined"
+   * makes the app offer notifications). A request is still never granted.
+   */
+  var pushPreviewPermission: AuthorizationStatus | undefined;
 }
 
 // The browser preview has no push service: no token, permission never granted, and messages
@@ -38,7 +43,7 @@ export function createMessagingClient(): MessagingClient {
     onMessageOpenedApp: listenTo(opened),
     getToken: () => new Promise<string>(() => {}),
     requestPermission: async () => 'denied',
-    getAuthorizationStatus: async () => 'denied',
+    getAuthorizationStatus: async () => globalThis.pushPreviewPermission ?? 'denied',
     subscribeToTopic: async () => {},
     unsubscribeFromTopic: async () => {},
   };

@@ -14,6 +14,7 @@ import { useRouteObserver } from '../analytics/subscribeRouteObserver';
 import { MainTabModel } from '../MainTabModel';
 import { serviceLocator } from '../serviceLocator';
 import { Services } from '../services';
+import { runDetached } from '#/state/runDetached';
 import { useProvided, useSelected } from '#/state/useHolder';
 import { homeDestinations } from './HomeDestination';
 import { HomeShellState } from './HomeShellState';
@@ -76,11 +77,13 @@ function useShellPushHandling(): ShellPushHandling {
         notificationService: serviceLocator.get(Services.notificationService),
         findPostByPostId: (postId) => postsModel.findPostByPostId(postId),
         // Through the root stack, so a card drawn above every page can open it too.
-        openPost: (post) => void openPost(matchesModel, post).catch(() => {}),
+        openPost: (post) => runDetached(openPost(matchesModel, post), 'Opening a post'),
       }),
   );
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void push.onShellStartup());
+    const frame = requestAnimationFrame(() =>
+      runDetached(push.onShellStartup(), 'The shell start-up'),
+    );
     return () => {
       cancelAnimationFrame(frame);
       push.dispose();

@@ -5,6 +5,7 @@ import { readNewsPostId } from '#/notifications/readNewsPostId';
 import { showInAppNotification } from '#/notifications/showInAppNotification';
 import type { PushMessage } from '#/platform/MessagingClient';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
+import { runDetached } from '#/state/runDetached';
 
 /** How long the shell waits after its first frame before it offers notifications. */
 export const permissionOfferDelayMs = 3000;
@@ -50,14 +51,17 @@ export class ShellPushHandling extends ChangeNotifier {
 
   /** The sheet's decline button: the choice is stored while the sheet goes. */
   readonly skipPermission = (): void => {
-    void this.deps.notificationService.skipNotificationPrompt().catch(() => {});
+    runDetached(this.deps.notificationService.skipNotificationPrompt(), 'Storing the refusal');
     this.setPermissionSheetOpen(false);
   };
 
   /** The sheet's enable button: the sheet goes, then the system asks. */
   readonly enablePermission = (): void => {
     this.setPermissionSheetOpen(false);
-    void this.deps.notificationService.requestPermissionAndSubscribe().catch(() => {});
+    runDetached(
+      this.deps.notificationService.requestPermissionAndSubscribe(),
+      'The permission request',
+    );
   };
 
   /** The system back button closes the sheet without a choice: it is offered again next time. */
@@ -68,10 +72,10 @@ export class ShellPushHandling extends ChangeNotifier {
     const service = this.deps.notificationService;
     // A message that fails (a post that is not there) ends only its own handling.
     service.foregroundMessages.listen((message) => {
-      void this.onPushForeground(message).catch(() => {});
+      runDetached(this.onPushForeground(message), 'A foreground message');
     });
     service.openedMessages.listen((message) => {
-      void this.onPushOpened(message).catch(() => {});
+      runDetached(this.onPushOpened(message), 'An opened message');
     });
   }
 

@@ -19,6 +19,7 @@ import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
 import type { RemoteConfigClient } from '#/platform/RemoteConfigClient';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
 
+import { ImageGalleryRoute } from '../gallery/ImageGalleryPage';
 import { PostRoutePage } from '../PostRoutePage';
 import { PostsModel } from '../PostsModel';
 import { textScaleFactorKey, TextScaleModel } from '../TextScaleModel';
@@ -153,6 +154,7 @@ export async function renderNewsApp({
               }}
             />
             <Stack.Screen name="webPage" component={InAppWebPageRoute} />
+            <Stack.Screen name="gallery" component={ImageGalleryRoute} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

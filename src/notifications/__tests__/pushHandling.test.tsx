@@ -267,6 +267,7 @@ describe('messages that arrive while the app is open', () => {
   });
 
   it('give two messages two cards, and a post that is not there no card', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { messaging, lookups } = await shellWithCard('42');
     await act(async () => {
       messaging.deliverForeground(news('404'));
@@ -274,6 +275,9 @@ describe('messages that arrive while the app is open', () => {
     });
     await settle();
     expect(lookups).toEqual([42, 404, 7]);
+    // The missing post ends its own handling only.
+    expect(warn).toHaveBeenCalledWith('A foreground message failed', expect.any(PostNotFoundError));
+    warn.mockRestore();
     expect(card(1)).not.toBeNull();
     expect(card(2)).not.toBeNull();
     expect(overlayController.entries).toHaveLength(2);

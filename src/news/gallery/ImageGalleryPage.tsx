@@ -1,0 +1,86 @@
+import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '#/navigation/RootStackParamList';
+import { HorizontalPager } from '#/ui/pager/HorizontalPager';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import { GalleryHeader } from './GalleryHeader';
+import type { GalleryItem } from './GalleryItem';
+import { gallerySlideBackground } from './galleryRules';
+import { ZoomableGalleryImage } from './ZoomableGalleryImage';
+
+/** The gallery's page on the root stack. */
+export function ImageGalleryRoute() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'gallery'>>();
+  return <ImageGalleryPage initialIndex={params.initialIndex} items={params.items} />;
+}
+
+/**
+ * Images full screen over the page that opened them: zoomable, paged sideways, closed by a
+ * tap or by sliding the image away while the background fades.
+ */
+export function ImageGalleryPage({
+  initialIndex,
+  items,
+}: {
+  initialIndex: number;
+  items: readonly GalleryItem[];
+}) {
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [zoomed, setZoomed] = useState(false);
+  const slideX = useSharedValue(0);
+  const slideY = useSharedValue(0);
+  const close = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const backgroundStyle = useAnimatedStyle(() => ({
+    opacity: gallerySlideBackground(slideX.value, slideY.value, width, height),
+  }));
+
+  return (
+    <View style={styles.page} testID="image-gallery">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
+      <HorizontalPager
+        pageCount={items.length}
+        initialPage={initialIndex}
+        scrollEnabled={!zoomed && items.length > 1}
+        onPageSettled={(index) => {
+          setCurrentIndex(index);
+          setZoomed(false);
+        }}
+        renderPage={(index) => (
+          <ZoomableGalleryImage
+            item={items[index]!}
+            width={width}
+            height={height}
+            slideX={slideX}
+            slideY={slideY}
+            pagesSideways={items.length > 1}
+            zoomed={zoomed && index === currentIndex}
+            onZoomedChange={setZoomed}
+            onClose={close}
+          />
+        )}
+      />
+      {items.length > 1 && (
+        <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
+          <GalleryHeader items={items} index={currentIndex} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.transparent },
+  background: { backgroundColor: AppColors.black },
+  header: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,63 @@
+/** The gallery's numbers, apart from its views. */
+
+export const restingBackgroundOpacity = 0.85;
+export const slideCloseDistance = 60;
+export const zoomMillis = 150;
+export const slideReturnMillis = 500;
+export const doubleTapScales = [1.0, 2.0] as const;
+/** Pinching stops at these; released beyond the scale limits, the image springs back to them. */
+export const bounceLimits = { min: 0.64, max: 7.0 } as const;
+export const scaleLimits = { min: 0.8, max: 7.0 } as const;
+
+/** The background's opacity while the image slides: clear at half the page's diagonal. */
+export function gallerySlideBackground(dx: number, dy: number, w: number, h: number): number {
+  'worklet';
+  const opacity = 1 - Math.sqrt(dx * dx + dy * dy) / (Math.sqrt(w * w + h * h) / 2);
+  return Math.min(Math.max(opacity, 0), restingBackgroundOpacity);
+}
+
+/** A slide ended this far away closes the gallery; a shorter one returns to rest. */
+export function slideCloses(dx: number, dy: number): boolean {
+  'worklet';
+  return Math.sqrt(dx * dx + dy * dy) > slideCloseDistance;
+}
+
+/** A double tap zooms an unzoomed image in, and any other back out. */
+export function nextDoubleTapScale(begin: number): number {
+  'worklet';
+  return begin === doubleTapScales[0] ? doubleTapScales[1] : doubleTapScales[0];
+}
+
+export function pinchedScale(scale: number): number {
+  'worklet';
+  return Math.min(Math.max(scale, bounceLimits.min), bounceLimits.max);
+}
+
+export function releasedScale(scale: number): number {
+  'worklet';
+  return Math.min(Math.max(scale, scaleLimits.min), scaleLimits.max);
+}
+
+/** Only an image at exactly its own size closes on a tap. */
+export function tapCloses(scale: number): boolean {
+  'worklet';
+  return scale === 1;
+}
+
+/**
+ * The translation that keeps the point under the finger (`focal`, from the centre) in place
+ * while the scale goes from `fromScale` to `scale`.
+ */
+export function focalTranslation(
+  focal: number,
+  fromTranslation: number,
+  fromScale: number,
+  scale: number,
+): number {
+  'worklet';
+  return focal - (scale / fromScale) * (focal - fromTranslation);
+}
+
+export function galleryCounter(index: number, count: number): string {
+  return `${index + 1} / ${count}`;
+}
