@@ -6,6 +6,11 @@ export class MainTabModel extends ChangeNotifier {
   /** Written by the shop carousel directly, without a notification. */
   shopBannerPage = 0;
 
+  /** The carousel's page, remembered without a notification: nothing redraws for it. */
+  rememberShopBannerPage(page: number): void {
+    this.shopBannerPage = page;
+  }
+
   /** Always notifies, also for the index already selected. */
   setSelectedTab(index: number): void {
     this.selectedTabIndex = index;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ActivityScreen } from '#/news/ActivityScreen';
+import { ShopScreen } from '#/shop/ShopScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
@@ -26,7 +27,7 @@ export const homeDestinations: readonly HomeDestination[] = [
   { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
   { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
-  { label: 'Tienda', screen: EmptyTabPage, routeName: 'shop-screen', icon: mainTabIcons.shop },
+  { label: 'Tienda', screen: ShopScreen, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];
 
 export const activityTabIndex = 0;

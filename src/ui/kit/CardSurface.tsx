@@ -7,13 +7,15 @@ import { AppColors } from '../theme/AppColors';
 export function CardSurface({
   children,
   style,
+  testID,
 }: {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
   // The shadow sits on the outer view: a view that clips would clip its own shadow on iOS.
   return (
-    <View style={[styles.shadow, style]}>
+    <View style={[styles.shadow, style]} testID={testID}>
       <View style={styles.clip}>{children}</View>
     </View>
   );
