@@ -2,12 +2,23 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The .env text travels inside the bundle's config; start-up parses and checks it.
-// APP_ENV_FILE names another file instead (the browser tests build against their own backend).
-function readEnvText(): string | null {
-  const file = process.env.APP_ENV_FILE ?? path.join(__dirname, '.env');
-  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : null;
+import { appEnvFile, readEmbeddedEnv } from './config/embeddedEnv';
+
+// The Firebase project's files are deployment data, kept out of git; a phone build needs both.
+function firebaseFile(name: string): string | undefined {
+  return fs.existsSync(path.join(__dirname, name)) ? `./${name}` : undefined;
 }
+
+// Asked by libraries or the template but never used: the gallery is only written to, nothing
+// is recorded, and nothing is drawn over other apps.
+const blockedPermissions = [
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.ACCESS_MEDIA_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.RECORD_AUDIO',
+];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -27,18 +38,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       CFBundleDevelopmentRegion: 'es',
       CFBundleLocalizations: ['es'],
       LSApplicationQueriesSchemes: ['mailto', 'tel', 'https', 'http', 'whatsapp'],
+      // Push messages reach the app while it is in the background.
+      UIBackgroundModes: ['remote-notification'],
     },
-    googleServicesFile: fs.existsSync(path.join(__dirname, 'GoogleService-Info.plist'))
-      ? './GoogleService-Info.plist'
-      : undefined,
+    // Xcode's distribution export swaps in the store environment from the profile.
+    entitlements: { 'aps-environment': 'development' },
+    googleServicesFile: firebaseFile('GoogleService-Info.plist'),
   },
   android: {
     package: 'com.velmaros.oficial',
-    // Android 13 and later show notifications only once this is granted.
-    permissions: ['android.permission.POST_NOTIFICATIONS'],
-    googleServicesFile: fs.existsSync(path.join(__dirname, 'google-services.json'))
-      ? './google-services.json'
-      : undefined,
+    // Notifications show on Android 13 and later only once granted; the wallpaper is set in-app.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SET_WALLPAPER'],
+    blockedPermissions,
+    googleServicesFile: firebaseFile('google-services.json'),
   },
   web: {
     lang: 'es',
@@ -46,6 +58,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    [
+      'expo-build-properties',
+      {
+        // The Firebase iOS SDK needs frameworks; static ones through CocoaPods, as Swift
+        // packages ship only dynamic ones.
+        ios: {
+          useFrameworks: 'static',
+          forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBMessaging', 'RNFBRemoteConfig'],
+        },
+      },
+    ],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/messaging',
+    '@react-native-firebase/analytics',
+    'expo-system-ui',
     'expo-font',
     'expo-video',
     'expo-screen-orientation',
@@ -64,6 +91,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    envText: readEnvText(),
+    // Only the two keys the app reads travel inside the bundle; start-up checks them. Left out
+    // without a .env (the config would turn null into an empty object).
+    env: readEmbeddedEnv(appEnvFile(__dirname)) ?? undefined,
   },
 });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { readEmbeddedEnv } from '../config/embeddedEnv';
 import { EnvFile } from '../src/app/EnvFile';
 
 export const projectDir = path.join(__dirname, '..');
@@ -23,7 +24,7 @@ export function ensureEnvFile(): boolean {
 /** The backend address and key the app is built with (.env, else .env.example). */
 export function readLocalEnv(): LocalEnv {
   const file = new EnvFile();
-  file.load(fs.readFileSync(fs.existsSync(envPath) ? envPath : examplePath, 'utf8'));
+  file.load(readEmbeddedEnv(envPath) ?? readEmbeddedEnv(examplePath));
   return { url: new URL(file.require('SUPABASE_URL')), anonKey: file.require('SUPABASE_ANON_KEY') };
 }
 

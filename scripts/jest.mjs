@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 const args = process.argv.slice(2);
 const runs = [
   { project: 'app', nodeOptions: '' },
+  { project: 'config', nodeOptions: '' },
   {
     project: 'backend',
     nodeOptions: '--experimental-vm-modules --no-warnings=ExperimentalWarning',

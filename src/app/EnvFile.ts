@@ -1,3 +1,5 @@
+import type { EnvValues } from '#/platform/StartupPlatform';
+
 /** The environment file's keys, as loaded at start-up. */
 export class EnvFile {
   private values = new Map<string, string>();
@@ -7,12 +9,11 @@ export class EnvFile {
     return this.loadedFlag;
   }
 
-  /** Parses the file's text. A missing or empty file is an error. */
-  load(text: string | null): void {
+  /** Takes the values the build read from ".env"; null means the build found no such file. */
+  load(values: EnvValues | null): void {
     this.values.clear();
-    if (text === null) throw new Error('The environment file ".env" is missing');
-    if (text.trim() === '') throw new Error('The environment file ".env" is empty');
-    for (const [key, value] of parseEnvLines(text)) this.values.set(key, value);
+    if (values === null) throw new Error('The environment file ".env" is missing');
+    for (const [key, value] of Object.entries(values)) this.values.set(key, value);
     this.loadedFlag = true;
   }
 
@@ -24,21 +25,5 @@ export class EnvFile {
       throw new Error(`The environment file ".env" has no ${key}`);
     }
     return value;
-  }
-}
-
-// KEY=value lines; blank lines and # comments are skipped, "export " is allowed,
-// and a value may be wrapped in single or double quotes.
-function* parseEnvLines(text: string): Generator<[string, string]> {
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (line === '' || line.startsWith('#')) continue;
-    const match = /^(?:export\s+)?([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*)$/.exec(line);
-    if (!match) continue;
-    let value = match[2]!;
-    const quoted = /^(['"])(.*)\1$/.exec(value);
-    if (quoted) value = quoted[2]!;
-    else value = value.replace(/\s+#.*$/, '');
-    yield [match[1]!, value];
   }
 }

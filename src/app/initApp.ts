@@ -2,6 +2,7 @@ import type { StartupPlatform } from '#/platform/StartupPlatform';
 
 import { brandSystemUiStyle } from './brandSystemUiStyle';
 import { fontLicenseEntries, registerLicenseSource } from './fontLicenseEntries';
+import { runOptionalStep } from './optionalStep';
 import { serviceLocator, type ServiceLocator } from './serviceLocator';
 import { Services } from './services';
 import { setupServices } from './setupServices';
@@ -12,19 +13,23 @@ export function enableSystemOverlays(platform: StartupPlatform): Promise<void> {
   return platform.showSystemOverlays();
 }
 
-/** Start-up, in order. Any failure before the services are registered ends it. */
+/**
+ * Start-up, in order. The orientation lock and the system bars are not worth a blank app:
+ * a device that refuses them still starts. What else fails ends start-up, before anything
+ * is registered.
+ */
 export async function initApp(
   platform: StartupPlatform,
   locator: ServiceLocator = serviceLocator,
 ): Promise<void> {
   platform.setDefaultLocale('es');
-  await platform.lockPortrait();
-  platform.applySystemUiStyle(brandSystemUiStyle);
-  void enableSystemOverlays(platform).catch(() => {});
+  await runOptionalStep('Portrait lock', () => platform.lockPortrait());
+  await runOptionalStep('System bar style', () =>
+    platform.applySystemUiStyle(brandSystemUiStyle),
+  );
+  void runOptionalStep('System overlays', () => enableSystemOverlays(platform));
   await setupServices(platform, locator);
-  void locator
-    .get(Services.notificationService)
-    .setupMessaging()
-    .catch(() => {});
+  const notificationService = locator.get(Services.notificationService);
+  void runOptionalStep('Push messaging set-up', () => notificationService.setupMessaging());
   registerLicenseSource(fontLicenseEntries);
 }

@@ -1,33 +1,51 @@
 import { createBackendClient } from '#/data/createBackendClient';
 import { NotificationService } from '#/notifications/NotificationService';
+import { createAnalyticsStandIn } from '#/platform/analyticsStandIn';
+import { createMessagingStandIn } from '#/platform/messagingStandIn';
+import { createRemoteConfigStandIn } from '#/platform/remoteConfigStandIn';
 import type { StartupPlatform } from '#/platform/StartupPlatform';
 
 import { AnalyticsRouteObserver } from './analytics/AnalyticsRouteObserver';
 import { EnvFile } from './EnvFile';
 import { IsolateHandler } from './IsolateHandler';
+import { createOptionalService, runOptionalStep } from './optionalStep';
 import { PreferencesStore } from './PreferencesStore';
 import { serviceLocator, type ServiceLocator } from './serviceLocator';
 import { Services } from './services';
 
 export const envFile = new EnvFile();
 
-/** Builds the seven services and registers them, last of all, in their fixed order. */
+/**
+ * Builds the seven services and registers them, last of all, in their fixed order. Analytics,
+ * remote configuration and push messaging are optional: one that cannot be set up is replaced
+ * by its stand-in, so the app starts with that service's defaults. Only the backend's keys
+ * and the preferences store are required.
+ */
 export async function setupServices(
   platform: StartupPlatform,
   locator: ServiceLocator = serviceLocator,
 ): Promise<void> {
   envFile.load(await platform.readEnvAsset());
-  await platform.initializeFirebase();
-  const analytics = platform.createAnalyticsClient();
+  await runOptionalStep('Firebase set-up', () => platform.initializeFirebase());
+  const analytics = createOptionalService(
+    'Analytics',
+    () => platform.createAnalyticsClient(),
+    createAnalyticsStandIn,
+  );
   const routeObserver = new AnalyticsRouteObserver(analytics);
-  const remoteConfig = platform.createRemoteConfigClient();
+  const remoteConfig = createOptionalService(
+    'Remote configuration',
+    () => platform.createRemoteConfigClient(),
+    createRemoteConfigStandIn,
+  );
   const preferences = await PreferencesStore.open(platform.createKeyValueStorage());
   const isolateHandler = new IsolateHandler();
-  const notificationService = new NotificationService(
-    platform.createMessagingClient(),
-    preferences,
-    platform.isAndroid,
+  const messaging = createOptionalService(
+    'Push messaging',
+    () => platform.createMessagingClient(),
+    createMessagingStandIn,
   );
+  const notificationService = new NotificationService(messaging, preferences, platform.isAndroid);
   const url = envFile.require('SUPABASE_URL');
   const anonKey = envFile.require('SUPABASE_ANON_KEY');
   const backendClient = createBackendClient(url, anonKey, platform.backendTransport);

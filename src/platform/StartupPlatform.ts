@@ -4,14 +4,19 @@ import type { MessagingClient } from './MessagingClient';
 import type { RemoteConfigClient } from './RemoteConfigClient';
 import type { SystemUiStyle } from './SystemUiStyle';
 
+/** The keys and values the build embedded from ".env". */
+export type EnvValues = Readonly<Record<string, string>>;
+
 /** Everything start-up asks of the device. Tests hand in fakes. */
 export interface StartupPlatform {
   isAndroid: boolean;
   setDefaultLocale(locale: string): void;
+  /** Portrait up only. */
   lockPortrait(): Promise<void>;
   applySystemUiStyle(style: SystemUiStyle): void;
   showSystemOverlays(): Promise<void>;
-  readEnvAsset(): Promise<string | null>;
+  /** Null when the build found no ".env". */
+  readEnvAsset(): Promise<EnvValues | null>;
   initializeFirebase(): Promise<void>;
   createAnalyticsClient(): AnalyticsClient;
   createRemoteConfigClient(): RemoteConfigClient;

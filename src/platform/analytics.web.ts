@@ -1,6 +1,2 @@
-import type { AnalyticsClient } from './AnalyticsClient';
-
 // The browser preview reports nothing.
-export function createAnalyticsClient(): AnalyticsClient {
-  return { logEvent: async () => {} };
-}
+export { createAnalyticsStandIn as createAnalyticsClient } from './analyticsStandIn';

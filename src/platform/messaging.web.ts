@@ -1,4 +1,5 @@
 import type { AuthorizationStatus, MessagingClient, PushMessage } from './MessagingClient';
+import { createMessagingStandIn } from './messagingStandIn';
 
 /**
  * What the browser preview offers in place of a push service: a test (or a developer in
@@ -37,14 +38,9 @@ export function createMessagingClient(): MessagingClient {
     deliverOpened: (message) => opened.forEach((listener) => listener(message)),
   };
   return {
-    setBackgroundMessageHandler: () => {},
-    getInitialMessage: async () => null,
+    ...createMessagingStandIn(),
     onMessage: listenTo(foreground),
     onMessageOpenedApp: listenTo(opened),
-    getToken: () => new Promise<string>(() => {}),
-    requestPermission: async () => 'denied',
     getAuthorizationStatus: async () => globalThis.pushPreviewPermission ?? 'denied',
-    subscribeToTopic: async () => {},
-    unsubscribeFromTopic: async () => {},
   };
 }

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeStartupPlatform } from '#/platform/fakes/fakeStartupPlatform';
+import { fakeStartupPlatform, type FailingStep } from '#/platform/fakes/fakeStartupPlatform';
 
 import { initApp } from '../initApp';
+import { RemoteConfigModel } from '../RemoteConfigModel';
 import { ServiceLocator } from '../serviceLocator';
 import { Services } from '../services';
 import { StartupGate } from '../StartupGate';
@@ -54,16 +55,12 @@ describe('initApp', () => {
   });
 
   it.each([
-    ['no .env', { envText: null }, /missing/],
-    ['an empty .env', { envText: '  \n' }, /empty/],
-    ['no SUPABASE_URL', { envText: 'SUPABASE_ANON_KEY=k\n' }, /SUPABASE_URL/],
-    ['no SUPABASE_ANON_KEY', { envText: 'SUPABASE_URL=http://127.0.0.1\n' }, /SUPABASE_ANON_KEY/],
-    ['an empty key', { envText: 'SUPABASE_URL=\nSUPABASE_ANON_KEY=k\n' }, /SUPABASE_URL/],
-    [
-      'a refused orientation',
-      { orientationError: new Error('orientation refused') },
-      /orientation/,
-    ],
+    ['no .env', { env: null }, /missing/],
+    // An empty .env embeds no keys at all.
+    ['an empty .env', { env: {} }, /SUPABASE_URL/],
+    ['no SUPABASE_URL', { env: { SUPABASE_ANON_KEY: 'k' } }, /SUPABASE_URL/],
+    ['no SUPABASE_ANON_KEY', { env: { SUPABASE_URL: 'http://127.0.0.1' } }, /SUPABASE_ANON_KEY/],
+    ['an empty key', { env: { SUPABASE_URL: '', SUPABASE_ANON_KEY: 'k' } }, /SUPABASE_URL/],
   ])(
     'with %s start-up fails, registers nothing and never shows the root',
     async (_, overrides, message) => {
@@ -81,8 +78,58 @@ describe('initApp', () => {
     },
   );
 
+  describe('past a failing optional step', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each<[FailingStep[], string[]]>([
+      [['lockPortrait'], ['Portrait lock']],
+      [['systemUiStyle'], ['System bar style']],
+      [['showSystemOverlays'], ['System overlays']],
+      [['initializeFirebase'], ['Firebase set-up']],
+      [['analytics'], ['Analytics']],
+      [['remoteConfig'], ['Remote configuration']],
+      [['messaging'], ['Push messaging']],
+      // No Firebase project on the device: every client of it fails as well.
+      [
+        ['initializeFirebase', 'analytics', 'remoteConfig', 'messaging'],
+        ['Firebase set-up', 'Analytics', 'Remote configuration', 'Push messaging'],
+      ],
+    ])('%j start-up still shows the root, and says so while developing', async (failing, logged) => {
+      const platform = fakeStartupPlatform({ failingSteps: new Set(failing) });
+      const locator = new ServiceLocator();
+      const startup = initApp(platform, locator);
+      render(<StartupGate startup={startup}>{() => <Text>root</Text>}</StartupGate>);
+      expect(await screen.findByText('root')).toBeTruthy();
+      expect(locator.registeredNames).toHaveLength(7);
+      expect(warn.mock.calls.map(([text]) => String(text).split(' failed')[0])).toEqual(logged);
+    });
+
+    it('gives the app stand-ins that answer with the services\' defaults', async () => {
+      const platform = fakeStartupPlatform({
+        failingSteps: new Set(['analytics', 'remoteConfig', 'messaging']),
+      });
+      const locator = new ServiceLocator();
+      await initApp(platform, locator);
+
+      await expect(locator.get(Services.analytics).logEvent('screen_view')).resolves.toBe(
+        undefined,
+      );
+      const remoteConfig = new RemoteConfigModel(locator.get(Services.remoteConfig));
+      await remoteConfig.initRemoteConfig();
+      expect(remoteConfig.readWebViewFlag()).toBe(false);
+      const notifications = locator.get(Services.notificationService);
+      await expect(notifications.shouldAskPermission()).resolves.toBe(false);
+      await notifications.requestPermissionAndSubscribe();
+      expect(platform.storage.values.size).toBe(0);
+    });
+  });
+
   it('stops after opening the preferences when the anon key is missing', async () => {
-    const platform = fakeStartupPlatform({ envText: 'SUPABASE_URL=http://127.0.0.1\n' });
+    const platform = fakeStartupPlatform({ env: { SUPABASE_URL: 'http://127.0.0.1' } });
     await expect(initApp(platform, new ServiceLocator())).rejects.toThrow();
     expect(platform.steps.slice(-2)).toEqual(['preferences', 'messaging']);
   });

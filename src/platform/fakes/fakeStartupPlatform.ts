@@ -2,19 +2,32 @@ import WebSocket from 'ws';
 
 import type { AnalyticsClient } from '../AnalyticsClient';
 import type { RemoteConfigClient } from '../RemoteConfigClient';
-import type { StartupPlatform } from '../StartupPlatform';
+import type { EnvValues, StartupPlatform } from '../StartupPlatform';
 
 import { FakeKeyValueStorage } from './FakeKeyValueStorage';
 import { FakeMessagingClient } from './FakeMessagingClient';
 import { FakeRemoteConfig } from './FakeRemoteConfig';
 
-export const goodEnvText = 'SUPABASE_URL=http://127.0.0.1:54321\nSUPABASE_ANON_KEY=test-anon-key\n';
+export const goodEnv: EnvValues = {
+  SUPABASE_URL: 'http://127.0.0.1:54321',
+  SUPABASE_ANON_KEY: 'test-anon-key',
+};
+
+/** Platform steps a test can make fail: each throws (or rejects) with "<step> failed". */
+export type FailingStep =
+  | 'lockPortrait'
+  | 'systemUiStyle'
+  | 'showSystemOverlays'
+  | 'initializeFirebase'
+  | 'analytics'
+  | 'remoteConfig'
+  | 'messaging';
 
 export interface FakeStartupPlatform extends StartupPlatform {
   /** Every platform call, in order. */
   readonly steps: string[];
-  envText: string | null;
-  orientationError?: Error;
+  env: EnvValues | null;
+  readonly failingSteps: Set<FailingStep>;
   readonly storage: FakeKeyValueStorage;
   readonly messaging: FakeMessagingClient;
   readonly analyticsEvents: [string, Record<string, unknown> | undefined][];
@@ -25,9 +38,14 @@ export function fakeStartupPlatform(
 ): FakeStartupPlatform {
   const steps: string[] = [];
   const analyticsEvents: [string, Record<string, unknown> | undefined][] = [];
+  const step = (name: FailingStep | 'readEnv' | 'preferences') => {
+    steps.push(name);
+    if (platform.failingSteps.has(name as FailingStep)) throw new Error(`${name} failed`);
+  };
   const platform: FakeStartupPlatform = {
     steps,
-    envText: goodEnvText,
+    env: goodEnv,
+    failingSteps: new Set(),
     storage: new FakeKeyValueStorage(),
     messaging: new FakeMessagingClient(),
     analyticsEvents,
@@ -35,23 +53,16 @@ export function fakeStartupPlatform(
     // Node 20 has no WebSocket; the client needs a constructor but never connects here.
     backendTransport: { webSocket: WebSocket },
     setDefaultLocale: (locale) => steps.push(`locale:${locale}`),
-    lockPortrait: async () => {
-      steps.push('lockPortrait');
-      if (platform.orientationError) throw platform.orientationError;
-    },
-    applySystemUiStyle: () => steps.push('systemUiStyle'),
-    showSystemOverlays: async () => {
-      steps.push('showSystemOverlays');
-    },
+    lockPortrait: async () => step('lockPortrait'),
+    applySystemUiStyle: () => step('systemUiStyle'),
+    showSystemOverlays: async () => step('showSystemOverlays'),
     readEnvAsset: async () => {
-      steps.push('readEnv');
-      return platform.envText;
+      step('readEnv');
+      return platform.env;
     },
-    initializeFirebase: async () => {
-      steps.push('initializeFirebase');
-    },
+    initializeFirebase: async () => step('initializeFirebase'),
     createAnalyticsClient: (): AnalyticsClient => {
-      steps.push('analytics');
+      step('analytics');
       return {
         logEvent: async (name, params) => {
           analyticsEvents.push([name, params]);
@@ -59,15 +70,15 @@ export function fakeStartupPlatform(
       };
     },
     createRemoteConfigClient: (): RemoteConfigClient => {
-      steps.push('remoteConfig');
+      step('remoteConfig');
       return new FakeRemoteConfig();
     },
     createKeyValueStorage: () => {
-      steps.push('preferences');
+      step('preferences');
       return platform.storage;
     },
     createMessagingClient: () => {
-      steps.push('messaging');
+      step('messaging');
       return platform.messaging;
     },
     ...overrides,
