@@ -1,7 +1,7 @@
 import { selectFanFilters, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { FanFilter } from '#/data/records/FanFilter';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 
 export class FanFiltersModel extends ContentListModel<FanFilter> {
   constructor(private readonly client: BackendClient) {
@@ -17,8 +17,12 @@ export class FanFiltersModel extends ContentListModel<FanFilter> {
     return this.list;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadFilters(): void {
-    startLoad(this.fetchFilters());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchFilters(),
+      () => this.loading,
+    );
   }
 
   fetchFilters(): Promise<void> {

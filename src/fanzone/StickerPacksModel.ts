@@ -1,7 +1,7 @@
 import { selectStickerPacks, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { StickerPack } from '#/data/records/StickerPack';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 
 export class StickerPacksModel extends ContentListModel<StickerPack> {
   constructor(private readonly client: BackendClient) {
@@ -17,8 +17,12 @@ export class StickerPacksModel extends ContentListModel<StickerPack> {
     return this.list;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadStickerPacks(): void {
-    startLoad(this.fetchStickerPacks());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchStickerPacks(),
+      () => this.loading,
+    );
   }
 
   fetchStickerPacks(): Promise<void> {

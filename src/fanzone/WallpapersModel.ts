@@ -1,7 +1,7 @@
 import { selectWallpapers, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { Wallpaper } from '#/data/records/Wallpaper';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 
 export class WallpapersModel extends ContentListModel<Wallpaper> {
   constructor(private readonly client: BackendClient) {
@@ -17,8 +17,12 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
     return this.list;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadWallpapers(): void {
-    startLoad(this.fetchWallpapers());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchWallpapers(),
+      () => this.loading,
+    );
   }
 
   fetchWallpapers(): Promise<void> {

@@ -3,6 +3,7 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectMatches, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
 import { startLoad } from '#/data/startLoad';
 
@@ -56,14 +57,18 @@ export class MatchesModel extends ChangeNotifier {
     private readonly now: () => number = Date.now,
   ) {
     super();
-    startLoad(this.subscribeAndLoadMatches());
+    this.subscribeAndLoadMatches();
   }
 
-  async subscribeAndLoadMatches(): Promise<void> {
+  /** A first load that fails is tried again once the backend may be back. */
+  subscribeAndLoadMatches(): void {
     this.realtimeChannel = subscribeToTableChanges(this.backendClient, 'opta_matches', () =>
       this.onMatchesChanged(),
     );
-    await this.loadMatches();
+    loadRecoveryOf(this.backendClient).start(
+      () => this.loadMatches(),
+      () => this.loading,
+    );
   }
 
   /** Refreshes right after the socket's callback returns. */

@@ -3,6 +3,7 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectStandings, type BackendClient } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
 import { startLoad } from '#/data/startLoad';
 
@@ -21,14 +22,18 @@ export class StandingsModel extends ChangeNotifier {
 
   constructor(private readonly client: BackendClient) {
     super();
-    startLoad(this.subscribeAndLoadStandings());
+    this.subscribeAndLoadStandings();
   }
 
-  async subscribeAndLoadStandings(): Promise<void> {
+  /** A first load that fails is tried again once the backend may be back. */
+  subscribeAndLoadStandings(): void {
     this.realtimeChannel = subscribeToTableChanges(this.client, 'opta_standings', () =>
       this.onStandingsChanged(),
     );
-    await this.loadStandings();
+    loadRecoveryOf(this.client).start(
+      () => this.loadStandings(),
+      () => this.loading,
+    );
   }
 
   /** Refreshes right after the socket's callback returns. */

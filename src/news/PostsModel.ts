@@ -7,7 +7,7 @@ import {
   type BackendClient,
 } from '#/data/backendQueries';
 import { hasPostId, type Post } from '#/data/records/Post';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import type { IndicatorResult } from '#/ui/refresh/refreshIndicators';
 
 import { FeedScrollController } from './FeedScrollController';
@@ -40,10 +40,14 @@ export class PostsModel extends ChangeNotifier {
     return this.postList;
   }
 
+  /** A first page that fails is asked for again once the backend may be back. */
   loadPosts(): void {
     this.lastIndex = 0;
     this.postList = [];
-    startLoad(this.fetchFirstPostsPage());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchFirstPostsPage(),
+      () => this.loading,
+    );
   }
 
   /**

@@ -9,6 +9,7 @@ import type { OverlayNotice } from '#/ui/overlay/OverlayNotice';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 import { AppTheme } from '#/ui/theme/AppTheme';
+import { runDetached } from '#/state/runDetached';
 
 import {
   computePopupOffset,
@@ -128,7 +129,7 @@ function TextSizeButtons() {
   const { haptics } = useDeviceServices();
   const step = (atBound: boolean, change: () => Promise<void>) => () => {
     if (atBound) return;
-    void change();
+    runDetached(change(), 'Changing the text size');
     haptics.lightImpact();
   };
   const atMin = scale === model.minScale;

@@ -10,6 +10,7 @@ import { TapLayer } from '#/ui/kit/TapLayer';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
+import { runDetached } from '#/state/runDetached';
 
 import { openProduct } from './openProduct';
 import { shopLayout } from './shopLayout';
@@ -34,7 +35,10 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
       <AppText style={styles.title} numberOfLines={4} ellipsizeMode="clip">
         {product.title.toUpperCase()}
       </AppText>
-      <TapLayer onTap={() => void openProduct(context, product)} label={product.title} />
+      <TapLayer
+        onTap={() => runDetached(openProduct(context, product), 'Opening a product')}
+        label={product.title}
+      />
     </View>
   );
 });

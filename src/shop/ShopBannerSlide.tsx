@@ -6,6 +6,7 @@ import { useViewContext } from '#/navigation/useViewContext';
 import { KitColors } from '#/ui/kit/KitColors';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
 import { TapLayer } from '#/ui/kit/TapLayer';
+import { runDetached } from '#/state/runDetached';
 
 import { openBannerProduct } from './openProduct';
 
@@ -30,7 +31,7 @@ export const ShopBannerSlide = memo(function ShopBannerSlide({
         style={StyleSheet.absoluteFill}
       />
       <TapLayer
-        onTap={() => void openBannerProduct(context, banner)}
+        onTap={() => runDetached(openBannerProduct(context, banner), 'Opening a banner')}
         label={banner.product.title}
       />
     </View>

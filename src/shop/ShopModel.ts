@@ -8,6 +8,7 @@ import {
   type BackendClient,
 } from '#/data/backendQueries';
 import { LatestAnswerGate } from '#/data/LatestAnswerGate';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 import type { Product } from '#/data/records/Product';
 import type { ShopBanner } from '#/data/records/ShopBanner';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
@@ -30,14 +31,18 @@ export class ShopModel extends ChangeNotifier {
 
   constructor(private readonly client: BackendClient) {
     super();
-    startLoad(this.subscribeAndLoadShop());
+    this.subscribeAndLoadShop();
   }
 
-  async subscribeAndLoadShop(): Promise<void> {
+  /** A first load that fails is tried again once the backend may be back. */
+  subscribeAndLoadShop(): void {
     this.realtimeChannel = subscribeToTableChanges(this.client, 'shop_banners', () =>
       startLoad(this.reloadShopBanners()),
     );
-    await this.loadShop();
+    loadRecoveryOf(this.client).start(
+      () => this.loadShop(),
+      () => this.loading,
+    );
   }
 
   async loadShop(): Promise<void> {

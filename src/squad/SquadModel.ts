@@ -2,7 +2,7 @@ import { ChangeNotifier } from '#/state/ChangeNotifier';
 import { selectPlayers, selectStaff, type BackendClient } from '#/data/backendQueries';
 import type { Player } from '#/data/records/Player';
 import type { StaffMember } from '#/data/records/StaffMember';
-import { startLoad } from '#/data/startLoad';
+import { loadRecoveryOf } from '#/data/LoadRecovery';
 
 /** The players of the four positions the club screen shows, each in answer order. */
 export interface SquadByPosition {
@@ -46,8 +46,12 @@ export class SquadModel extends ChangeNotifier {
     return this.allPlayers;
   }
 
+  /** A first load that fails is tried again once the backend may be back. */
   loadSquad(): void {
-    startLoad(this.fetchSquad());
+    loadRecoveryOf(this.client).start(
+      () => this.fetchSquad(),
+      () => this.loading,
+    );
   }
 
   /** Sends both queries at once; each answer is handled when it arrives. */

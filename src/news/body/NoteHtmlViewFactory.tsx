@@ -9,6 +9,7 @@ import {
 } from '@native-html/render';
 
 import { openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
+import { isOpenableLink } from '#/ui/webpage/webPageRules';
 
 import { EmbedWebView } from './EmbedWebView';
 import { GalleryImageTile } from './GalleryImageTile';
@@ -22,9 +23,12 @@ export interface NoteHtmlViewFactory {
   selectDomRoot: NonNullable<TRenderEngineConfig['selectDomRoot']>;
 }
 
-/** Links inside an embed open the in-app web page; the embed stays on its own page. */
+/**
+ * Links inside an embed open the in-app web page; the embed stays on its own page. A link of
+ * another scheme than web, mail or telephone opens nothing.
+ */
 export function onEmbedLinkTap(address: string): boolean {
-  openInAppWebPage(address);
+  if (isOpenableLink(address)) openInAppWebPage(address);
   return true;
 }
 

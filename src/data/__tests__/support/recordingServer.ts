@@ -43,6 +43,8 @@ export interface RecordingServer {
   readonly joins: { topic: string; postgresChanges: unknown[] }[];
   /** Sends one database change to the table's channel. */
   pushChange(table: string): void;
+  /** Cuts every realtime socket, as an outage would; the clients reconnect by themselves. */
+  dropRealtime(): void;
   /** A supabase-js client on this server, with Node's fetch and ws as transports. */
   client(): SupabaseClient;
   close(): Promise<void>;
@@ -167,6 +169,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
           { ids: channel.ids, data },
         ]),
       );
+    },
+    dropRealtime() {
+      channels.clear();
+      for (const socket of sockets.clients) socket.terminate();
     },
     client() {
       const client = createBackendClient(stand.url, 'anon-key', {
