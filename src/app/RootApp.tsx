@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MatchPageRoute } from '#/match/page/MatchPage';
 import { ImageGalleryRoute } from '#/news/gallery/ImageGalleryPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
+import { PlayerPageRoute } from '#/squad/PlayerPage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
 import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
@@ -59,6 +60,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 />
                 <Stack.Screen name="contact" component={ContactScreen} />
                 <Stack.Screen name="match" component={MatchPageRoute} />
+                <Stack.Screen name="player" component={PlayerPageRoute} />
                 <Stack.Screen
                   name="webPage"
                   component={InAppWebPageRoute}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ActivityScreen } from '#/news/ActivityScreen';
 import { ShopScreen } from '#/shop/ShopScreen';
+import { ClubScreen } from '#/squad/ClubScreen';
 
 import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
@@ -25,7 +26,7 @@ export const homeDestinations: readonly HomeDestination[] = [
     icon: mainTabIcons.activity,
   },
   { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
-  { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
+  { label: 'El Club', screen: ClubScreen, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: ShopScreen, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];

@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -11,6 +9,7 @@ import { serviceLocator } from '#/app/serviceLocator';
 import { Services } from '#/app/services';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { AppText } from '#/ui/AppText';
+import { BackButton } from '#/ui/BackButton';
 import { CardSurface } from '#/ui/kit/CardSurface';
 import { SpacingBox } from '#/ui/kit/SpacingBox';
 import type { TabEntry } from '#/ui/kit/TabEntry';
@@ -26,7 +25,6 @@ import { MatchDetailContext } from './MatchDetailContext';
 import { MatchDetailModel } from './MatchDetailModel';
 import { matchFromParam } from './matchRouteParams';
 import { MatchStatsTab } from './MatchStatsTab';
-import { backGlyph } from './pageIcons';
 import { TimelineTab } from './TimelineTab';
 
 export function createMatchDetailModel(match: Match): MatchDetailModel {
@@ -96,20 +94,11 @@ function SelectedTab({ children }: { children: ReactNode }) {
 }
 
 function MatchAppBar({ title }: { title: string }) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={styles.appBarRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name={backGlyph} size={24} color={AppColors.white} />
-        </Pressable>
+        <BackButton style={styles.back} />
         <AppText style={styles.title} numberOfLines={1}>
           {title}
         </AppText>

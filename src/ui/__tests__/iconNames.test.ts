@@ -1,10 +1,12 @@
+import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { appBarMenuGlyph, mainTabIcons } from '#/app/shell/mainTabIcons';
-import { backGlyphs } from '#/match/page/pageIcons';
+import { backGlyphs } from '#/ui/backGlyphs';
 import { noticeIcons } from '#/ui/notice/noticeIcons';
+import { saveCardGlyph } from '#/squad/squadIcons';
 import { indicatorGlyphs } from '#/ui/refresh/refreshIcons';
 import { moreGlyphs, webPageIosStyleIcons, webPageMaterialIcons } from '#/ui/webpage/webPageIcons';
 
@@ -28,6 +30,7 @@ describe.each([
     ],
   ],
   ['Ionicons', Ionicons.glyphMap, Object.values(webPageIosStyleIcons)],
+  ['Feather', Feather.glyphMap, [saveCardGlyph]],
 ])('%s', (_, glyphMap, names) => {
   it.each(names)('has %s', (name) => {
     expect(glyphMap).toHaveProperty([name]);
