@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MatchesScreen } from '#/match/MatchesScreen';
 import { ActivityScreen } from '#/news/ActivityScreen';
 import { ShopScreen } from '#/shop/ShopScreen';
 import { ClubScreen } from '#/squad/ClubScreen';
@@ -25,7 +26,7 @@ export const homeDestinations: readonly HomeDestination[] = [
     routeName: 'activity-screen',
     icon: mainTabIcons.activity,
   },
-  { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
+  { label: 'Partidos', screen: MatchesScreen, routeName: null, icon: mainTabIcons.matches },
   { label: 'El Club', screen: ClubScreen, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: ShopScreen, routeName: 'shop-screen', icon: mainTabIcons.shop },
