@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { appEnvFile, embeddedEnvCacheVersion, readEmbeddedEnv } = require('./config/embeddedEnv');
+const { withBundleTrims } = require('./metro/bundleTrims');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,4 +10,4 @@ const config = getDefaultConfig(__dirname);
 // values makes a rebuild after a switch of backend ship the new ones without --clear.
 config.cacheVersion = `${config.cacheVersion}:env-${embeddedEnvCacheVersion(readEmbeddedEnv(appEnvFile(__dirname)))}`;
 
-module.exports = config;
+module.exports = withBundleTrims(config);

@@ -30,3 +30,66 @@ describe('the match page in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 });
+
+describe('Partidos in the browser', () => {
+  const byTestId = (id: string) => session.page.locator(`[data-testid="${id}"]`);
+
+  it('shows the calendar on the current match, and a row opens its match page and closes back', async () => {
+    const page = session.page;
+    await page.getByText('Partidos', { exact: true }).click();
+    await page.getByText('CALENDARIO', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('TABLA POSICIONES', { exact: true }).waitFor();
+    await page.getByText('CLUB TARVENSA', { exact: true }).waitFor();
+    // Centred on the match being played, with the one before it above.
+    const current = byTestId('calendar-row-mt-lg-14');
+    await current.waitFor({ timeout: 20_000 });
+    await byTestId('live-dot').first().waitFor();
+    const played = byTestId('calendar-row-mt-lg-13');
+    await played.waitFor();
+    await session.screenshot('calendar');
+
+    const before = (await played.boundingBox())!;
+    await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+    await page.getByText('ALINEACIONES', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByText('ALINEACIONES', { exact: true }).waitFor({ state: 'detached' });
+    const after = (await played.boundingBox())!;
+    expect(Math.round(after.y)).toBe(Math.round(before.y));
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows line-ups, statistics and timeline of a played match', async () => {
+    const page = session.page;
+    const played = byTestId('calendar-row-mt-lg-13');
+    const box = (await played.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByText('ALINEACIONES', { exact: true }).waitFor({ timeout: 20_000 });
+    // Eleven starters of the home team on the pitch.
+    await page.locator('[data-testid^="pitch-player-"]').first().waitFor({ timeout: 20_000 });
+    expect(await page.locator('[data-testid^="pitch-player-"]').count()).toBeGreaterThanOrEqual(11);
+    await session.screenshot('match-line-ups');
+
+    await page.getByText('ESTADÍSTICAS', { exact: true }).click();
+    await page.getByText('Posesión del balón', { exact: true }).waitFor();
+    await page.getByText('Tarjetas rojas', { exact: true }).waitFor();
+    await session.screenshot('match-statistics');
+
+    await page.getByText('TIMELINE', { exact: true }).click();
+    await page.getByText('Inicio del partido', { exact: true }).waitFor();
+    await page.getByText('Fin del partido', { exact: true }).waitFor();
+    await session.screenshot('match-timeline');
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByText('TIMELINE', { exact: true }).waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('shows the standings with the club row', async () => {
+    const page = session.page;
+    await page.getByText('TABLA POSICIONES', { exact: true }).click();
+    await page.getByText('PTOS', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await byTestId('standings-club-row').first().waitFor();
+    await session.screenshot('standings');
+    expect(session.errors).toEqual([]);
+  });
+});

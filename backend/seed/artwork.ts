@@ -90,9 +90,11 @@ export function playerPortrait(w: number, h: number, variant: number, fullBody: 
 <rect x="${cx - unit * 0.9}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${clubNavy}"/>
 <rect x="${cx + unit * 0.2}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${clubNavy}"/>`
     : '';
+  // Full-body photos are cut-outs, shown on the squad's own backdrop; avatars have a ground.
+  if (fullBody) return `${svgOpen(w, h)}${legs}${body}</svg>`;
   return `${svgOpen(w, h)}<defs>${linear('bg', '#dfe9f5', '#9bb8dc')}</defs>
 <rect width="${w}" height="${h}" fill="url(#bg)"/>
-<circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.35}" fill="#ffffff" opacity="0.25"/>${legs}${body}</svg>`;
+<circle cx="${w * 0.85}" cy="${h * 0.12}" r="${w * 0.35}" fill="#ffffff" opacity="0.25"/>${body}</svg>`;
 }
 
 /** The outline shown where a player has no photo. */

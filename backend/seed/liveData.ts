@@ -381,7 +381,6 @@ export function buildLiveData(script: MatchScript): LiveState {
             firstName: p.firstName,
             matchName: `${p.firstName[0]}. ${p.lastName}`,
             shirtNumber: p.shirtNumber,
-            formationPlace: '0',
             subPosition: p.position,
           })),
         ],

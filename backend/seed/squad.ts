@@ -154,9 +154,10 @@ export function buildSquadRows(ctx: SeedContext) {
       position,
       birthdate,
       country_code: country,
-      height: `${intBetween(random, 168, 194)} cm`,
+      // The page writes the units after these ("1,81" m, "75" kg).
+      height: (intBetween(random, 168, 194) / 100).toFixed(2).replace('.', ','),
       number: String(number),
-      weight: `${intBetween(random, 64, 90)} kg`,
+      weight: String(intBetween(random, 64, 90)),
       stats: seasonStats(position, index),
       published: true,
     };

@@ -23,6 +23,7 @@ function throwawayProject(): string {
     'app.config.ts',
     'metro.config.js',
     'config/embeddedEnv.js',
+    'metro/bundleTrims.js',
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.copyFileSync(path.join(projectDir, name), path.join(dir, name));

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
+import { BackButton } from '#/ui/BackButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
@@ -28,7 +28,7 @@ export function openStoreMail(): Promise<boolean> {
 export function ContactScreen() {
   return (
     <View style={styles.page} testID="contact-screen">
-      <MainAppBar leading={<BackButton />} />
+      <MainAppBar leading={<BackButton style={styles.back} />} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText style={styles.heading}>Contactanos</AppText>
         <View style={{ height: 10 }} />
@@ -58,21 +58,6 @@ export function ContactScreen() {
         />
       </ScrollView>
     </View>
-  );
-}
-
-function BackButton() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      hitSlop={8}
-      style={styles.back}
-      onPress={() => navigation.goBack()}
-    >
-      <MaterialIcons name="arrow-back" size={24} color={AppColors.white} />
-    </Pressable>
   );
 }
 

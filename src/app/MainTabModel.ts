@@ -17,3 +17,6 @@ export class MainTabModel extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The Partidos tab's index. */
+export const matchesTabIndex = 1;

@@ -10,6 +10,7 @@ import { StickerPackPageRoute } from '#/fanzone/StickerPackPage';
 import { MatchPageRoute } from '#/match/page/MatchPage';
 import { ImageGalleryRoute } from '#/news/gallery/ImageGalleryPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
+import { PlayerPageRoute } from '#/squad/PlayerPage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
 import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
@@ -60,6 +61,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 />
                 <Stack.Screen name="contact" component={ContactScreen} />
                 <Stack.Screen name="match" component={MatchPageRoute} />
+                <Stack.Screen name="player" component={PlayerPageRoute} />
                 <Stack.Screen name="stickerPack" component={StickerPackPageRoute} />
                 <Stack.Screen
                   name="webPage"

@@ -18,7 +18,8 @@ export function createBackendClient(
   // Records build storage addresses (team logos, placeholders) on the same project.
   setPublicStorageProject(url);
   return createClient(url, anonKey, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false },
+    // The anon key is the only token the app ever sends: no session, so no auth client at all.
+    accessToken: async () => anonKey,
     global: transport.fetch ? { fetch: transport.fetch } : undefined,
     realtime: transport.webSocket ? { transport: transport.webSocket as any } : undefined,
   });

@@ -13,7 +13,7 @@ import { compareTournamentOrder, hasGroups, type TournamentStandings } from './T
 export class StandingsModel extends ChangeNotifier {
   realtimeChannel: RealtimeChannel | null = null;
   loading = false;
-  /** Index into `tournaments` of the tournament shown; loads never reset it. */
+  /** Index into `tournaments` of the tournament shown; loads only pull it back within the list. */
   selectedTournament = 0;
   /** Tournaments with at least one group, by display order. */
   tournaments: readonly TournamentStandings[] = [];
@@ -67,6 +67,10 @@ export class StandingsModel extends ChangeNotifier {
     const tournaments = await selectStandings(this.client);
     if (!this.answers.accept(ticket)) return false;
     this.tournaments = tournaments.filter(hasGroups).sort(compareTournamentOrder);
+    // A refresh with fewer tournaments must not leave the selection past the end.
+    if (this.selectedTournament >= this.tournaments.length) {
+      this.selectedTournament = Math.max(0, this.tournaments.length - 1);
+    }
     return true;
   }
 }

@@ -2,6 +2,7 @@ import type { StickerPack } from '#/data/records/StickerPack';
 import type { MatchRouteParams } from '#/match/page/matchRouteParams';
 import type { GalleryRouteParams } from '#/news/gallery/GalleryItem';
 import type { PostRouteParams } from '#/news/postRouteParams';
+import type { PlayerRouteParams } from '#/squad/playerRouteParams';
 
 /** Params every pushed page may carry: its page name, when it is logged as a screen view. */
 export interface PageParams {
@@ -24,6 +25,8 @@ export type RootStackParamList = {
   contact: PageParams;
   /** A match: its card, line-ups, statistics and timeline. */
   match: MatchRouteParams;
+  /** A squad player: one alone, or a pager over the squad starting on one. */
+  player: PlayerRouteParams;
   /** A sticker pack's page with its INSTALAR button. */
   stickerPack: PageParams & { pack: StickerPack };
   /** The full-screen wallpaper pager, opened on one wallpaper. */

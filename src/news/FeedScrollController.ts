@@ -1,3 +1,5 @@
+import { ScrollAnimation, type ScrollAnimationOptions } from '#/ui/scroll/ScrollAnimation';
+
 /** What the feed's list offers its controller. */
 export interface FeedScrollTarget {
   scrollToOffset(offset: number): void;
@@ -9,7 +11,7 @@ export interface FeedScrollTarget {
  */
 export class FeedScrollController {
   private target: FeedScrollTarget | null = null;
-  private frame: number | null = null;
+  private readonly animation = new ScrollAnimation();
   /** The list's last reported offset. */
   offset = 0;
 
@@ -32,25 +34,13 @@ export class FeedScrollController {
     this.offset = offset;
   };
 
-  /** Moves the list to `offset` over `durationMs`, following `easing` (0..1 onto 0..1). */
-  animateTo(
-    offset: number,
-    { durationMs, easing }: { durationMs: number; easing: (t: number) => number },
-  ): void {
+  /** Moves the list to `offset` over `durationMs`, following `easing`. */
+  animateTo(offset: number, options: ScrollAnimationOptions): void {
     if (!this.target) return;
-    this.stopAnimation();
-    const from = this.offset;
-    const start = Date.now();
-    const step = () => {
-      const t = durationMs > 0 ? Math.min(1, (Date.now() - start) / durationMs) : 1;
-      this.target?.scrollToOffset(from + (offset - from) * easing(t));
-      this.frame = t < 1 ? requestAnimationFrame(step) : null;
-    };
-    step();
+    this.animation.run(this.offset, offset, options, (at) => this.target?.scrollToOffset(at));
   }
 
   private stopAnimation(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    this.frame = null;
+    this.animation.stop();
   }
 }

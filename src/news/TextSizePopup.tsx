@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useDeviceServices } from '#/platform/DeviceServicesContext';
 import { useHolder, useProvided } from '#/state/useHolder';
@@ -109,17 +108,20 @@ function PopupContent({
   );
 }
 
-/** The arrow's base reaches one pixel into the box so no seam shows between them. */
-export function arrowPoints(placeAbove: boolean, w = arrowWidth, h = arrowHeight): string {
-  return placeAbove ? `0,-1 ${w},-1 ${w / 2},${h}` : `${w / 2},0 0,${h + 1} ${w},${h + 1}`;
+/**
+ * The arrow as a bordered box: its coloured border is the triangle, pointing down at the
+ * control under a box above it, or up at it over a box below it. It reaches one pixel into
+ * the box so no seam shows between them.
+ */
+export function arrowStyle(placeAbove: boolean, w = arrowWidth, h = arrowHeight): ViewStyle {
+  const side = { borderLeftWidth: w / 2, borderRightWidth: w / 2 };
+  return placeAbove
+    ? { ...side, marginTop: -1, borderTopWidth: h + 1, borderTopColor: popupColour }
+    : { ...side, borderBottomWidth: h + 1, borderBottomColor: popupColour };
 }
 
 function TextSizeArrow({ placeAbove }: { placeAbove: boolean }) {
-  return (
-    <Svg width={arrowWidth} height={arrowHeight} style={styles.arrowSvg}>
-      <Polygon points={arrowPoints(placeAbove)} fill={popupColour} />
-    </Svg>
-  );
+  return <View style={[styles.arrowShape, arrowStyle(placeAbove)]} />;
 }
 
 function TextSizeButtons() {
@@ -181,7 +183,12 @@ function LetterButton({
 const styles = StyleSheet.create({
   veil: { backgroundColor: argb(0x73000000) },
   arrow: { position: 'absolute', width: arrowWidth, height: arrowHeight },
-  arrowSvg: { overflow: 'visible' },
+  arrowShape: {
+    width: 0,
+    height: 0,
+    borderLeftColor: AppColors.transparent,
+    borderRightColor: AppColors.transparent,
+  },
   box: {
     position: 'absolute',
     width: popupBoxWidth,

@@ -1,5 +1,5 @@
-import { setDefaultOptions } from 'date-fns';
-import { es } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { es } from 'date-fns/locale/es';
 
 /** The app speaks only Spanish: date-fns formats and relative phrases default to "es". */
 export function setDefaultLocale(locale: string): void {

@@ -3,6 +3,9 @@ import { selectPlayers, selectStaff, type BackendClient } from '#/data/backendQu
 import type { Player } from '#/data/records/Player';
 import type { StaffMember } from '#/data/records/StaffMember';
 import { loadRecoveryOf } from '#/data/LoadRecovery';
+import type { ScrollDirection } from '#/ui/pager/HorizontalPager';
+
+import { selectionForPagePosition } from './selectionForPagePosition';
 
 /** The players of the four positions the club screen shows, each in answer order. */
 export interface SquadByPosition {
@@ -28,6 +31,12 @@ export class SquadModel extends ChangeNotifier {
   orderedPlayers: readonly Player[] = [];
   staffMembers: readonly StaffMember[] = [];
   byPosition: SquadByPosition | null = null;
+  /** True while the player pager stands between two pages. */
+  pageMoving = false;
+  /** Index into `orderedPlayers` of the player page counted as shown. */
+  selectedIndex = 0;
+  /** The player pager's last reported page value. */
+  pagePosition = 0;
 
   constructor(private readonly client: BackendClient) {
     super();
@@ -86,5 +95,29 @@ export class SquadModel extends ChangeNotifier {
   onStaffLoaded(staff: StaffMember[]): void {
     this.staffMembers = staff;
     this.notifyListeners();
+  }
+
+  setSelectedIndex(index: number): void {
+    if (index === this.selectedIndex) return;
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+
+  setPageMoving(moving: boolean): void {
+    if (moving === this.pageMoving) return;
+    this.pageMoving = moving;
+    this.notifyListeners();
+  }
+
+  /**
+   * The player pager's position on every frame. A swipe to the next page selects it once 80 %
+   * of it is in view; a swipe back (or a settling pager) from half way.
+   */
+  updatePagePosition(page: number, direction: ScrollDirection): void {
+    if (page === this.pagePosition) return;
+    this.pagePosition = page;
+    this.notifyListeners();
+    const index = selectionForPagePosition(page, direction, this.orderedPlayers.length);
+    if (index !== null) this.setSelectedIndex(index);
   }
 }

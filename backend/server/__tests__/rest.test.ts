@@ -10,7 +10,7 @@ import { matchesSelect, standingsSelect } from '#/data/backendQueries';
 import { setPublicStorageProject } from '#/data/publicStorage';
 
 import { defaultStorageDir, type RunningBackend } from '../BackendServer';
-import { maxEmbedDepth } from '../rest/parseSelect';
+import { maxEmbedDepth, maxEmbeds } from '../rest/parseSelect';
 import { anonKey, appClient, startTestBackend } from './startTestBackend';
 
 type Row = Record<string, unknown>;
@@ -320,8 +320,12 @@ describe('bad requests', () => {
       `opta_matches?select=id,home:home_contestant_id(id,opta_matches!home_contestant_id(id))`,
     ],
     ['a select nested 5000 deep', `posts?select=${'a('.repeat(5000)}id${')'.repeat(5000)}`],
-  ])('%s: 400, as embeds nest at most one level', async (_, target) => {
-    expect(maxEmbedDepth).toBe(1);
+    [
+      `${maxEmbeds + 1} embeds side by side`,
+      `opta_teams?select=*,${Array.from({ length: maxEmbeds + 1 }, (_, i) => `m${i}:opta_matches!home_contestant_id(id)`).join(',')}`,
+    ],
+  ])('%s: 400, as a select embeds one level deep and at most ten times', async (_, target) => {
+    expect([maxEmbedDepth, maxEmbeds]).toEqual([1, 10]);
     const response = await undiciFetch(`${backend.url}/rest/v1/${target}`, {
       headers: { apikey: anonKey },
     });

@@ -19,12 +19,20 @@ export type SelectItem =
 export const maxEmbedDepth = 1;
 
 /**
+ * How many embedded resources one select may name: the app's widest (matches) names seven.
+ * The database runs each statement on the server's own thread, so a select's cost is bounded
+ * here, before it runs.
+ */
+export const maxEmbeds = 10;
+
+/**
  * Parses a PostgREST select text: columns, "*", "alias:name" and embedded resources
  * "alias:target!hint(…)", nested up to `maxEmbedDepth`. Whitespace outside double quotes is ignored.
  */
 export function parseSelect(text: string): SelectItem[] {
   const source = stripWhitespace(text);
   let position = 0;
+  let embeds = 0;
   const fail = (expecting: string): never => {
     const found = position < source.length ? `"${source[position]}"` : 'end of input';
     throw parseError(
@@ -85,6 +93,13 @@ export function parseSelect(text: string): SelectItem[] {
         throw parseError(
           `select parameter (${shortened(text)})`,
           `embedded resources nest at most ${maxEmbedDepth} level deep; "${name}" at ${position + 1} is deeper`,
+        );
+      }
+      embeds += 1;
+      if (embeds > maxEmbeds) {
+        throw parseError(
+          `select parameter (${shortened(text)})`,
+          `at most ${maxEmbeds} embedded resources; "${name}" at ${position + 1} is one more`,
         );
       }
       position += 1;

@@ -9,6 +9,10 @@ import { ServiceLocator } from '../serviceLocator';
 import { Services } from '../services';
 import { StartupGate } from '../StartupGate';
 
+// Starting messaging prints a line; the output stays quiet.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 // The supabase client must never open a socket here; it only needs a URL and a key.
 describe('initApp', () => {
   it('runs the platform steps in order and registers the seven services last', async () => {

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { FanZoneScreen } from '#/fanzone/FanZoneScreen';
+import { MatchesScreen } from '#/match/MatchesScreen';
 import { ActivityScreen } from '#/news/ActivityScreen';
 import { ShopScreen } from '#/shop/ShopScreen';
+import { ClubScreen } from '#/squad/ClubScreen';
 
-import { EmptyTabPage } from './EmptyTabPage';
 import type { MainTabIcon } from './mainTabIcons';
 import { mainTabIcons } from './mainTabIcons';
 
@@ -25,8 +26,8 @@ export const homeDestinations: readonly HomeDestination[] = [
     routeName: 'activity-screen',
     icon: mainTabIcons.activity,
   },
-  { label: 'Partidos', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.matches },
-  { label: 'El Club', screen: EmptyTabPage, routeName: null, icon: mainTabIcons.club },
+  { label: 'Partidos', screen: MatchesScreen, routeName: null, icon: mainTabIcons.matches },
+  { label: 'El Club', screen: ClubScreen, routeName: null, icon: mainTabIcons.club },
   { label: 'Zona Fans', screen: FanZoneScreen, routeName: null, icon: mainTabIcons.fanZone },
   { label: 'Tienda', screen: ShopScreen, routeName: 'shop-screen', icon: mainTabIcons.shop },
 ];

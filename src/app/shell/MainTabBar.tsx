@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -76,7 +76,7 @@ function MainTab({
           { transform: [{ translateY: moveDown }], paddingLeft: padStart, paddingTop: padStart },
         ]}
       >
-        <MaterialCommunityIcons name={glyph} size={size} color={color} />
+        <MaterialIcons name={glyph} size={size} color={color} />
       </View>
       <View style={{ height: 10 }} />
       <AppText style={[styles.label, { color }]} numberOfLines={1}>

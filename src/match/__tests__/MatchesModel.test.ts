@@ -123,7 +123,7 @@ describe('MatchesModel view state', () => {
   });
 
   it('scrolls to the current match only once, centred', () => {
-    const target = { revealRow: jest.fn() };
+    const target = { revealRow: jest.fn(), offsetOfRow: () => null, scrollToOffset: jest.fn() };
     model.calendarScrollController.attach(target);
     model.scrollToCurrentMatchOnce();
     model.scrollToCurrentMatchOnce();

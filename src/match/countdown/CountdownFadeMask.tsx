@@ -1,7 +1,6 @@
-import MaskedView from '@react-native-masked-view/masked-view';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+
+import { VerticalFadeMask } from '#/ui/kit/VerticalFadeMask';
 
 import { fadeStops } from './fadeStops';
 
@@ -14,17 +13,11 @@ interface Props {
 /** Fades its content out towards the top and bottom edges. */
 export function CountdownFadeMask({ fadeColour, clearColour, children }: Props) {
   return (
-    <MaskedView
-      style={StyleSheet.absoluteFill}
-      maskElement={
-        <LinearGradient
-          style={StyleSheet.absoluteFill}
-          colors={[clearColour, fadeColour, fadeColour, clearColour]}
-          locations={fadeStops}
-        />
-      }
+    <VerticalFadeMask
+      colors={[clearColour, fadeColour, fadeColour, clearColour]}
+      locations={fadeStops}
     >
       {children}
-    </MaskedView>
+    </VerticalFadeMask>
   );
 }

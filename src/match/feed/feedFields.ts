@@ -27,11 +27,14 @@ export const text: FeedField<string> = {
 
 /**
  * A JSON number without a fraction. JSON.parse has already turned 45.0 into 45, so a
- * fraction of zero cannot be told apart here and reads as an integer; 45.5 is refused.
+ * fraction of zero cannot be told apart here and reads as an integer; 45.5 is refused, and
+ * so is a number beyond ±2^53, whose digits decoding has already lost.
  */
 export const integer: FeedField<number> = {
   read: (value, key) =>
-    typeof value === 'number' && Number.isInteger(value) ? value : refuse(key, 'an integer', value),
+    typeof value === 'number' && Number.isSafeInteger(value)
+      ? value
+      : refuse(key, 'an integer', value),
   write: (value) => value,
 };
 

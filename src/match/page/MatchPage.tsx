@@ -1,19 +1,21 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { serviceLocator } from '#/app/serviceLocator';
 import { Services } from '#/app/services';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
+import { useSelected } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
+import { BackButton } from '#/ui/BackButton';
 import { CardSurface } from '#/ui/kit/CardSurface';
 import { SpacingBox } from '#/ui/kit/SpacingBox';
 import type { TabEntry } from '#/ui/kit/TabEntry';
+import { TabController } from '#/ui/pager/TabController';
+import { TabStrip } from '#/ui/pager/TabStrip';
 import { AppColors, brandSwatch } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { withOpacity } from '#/ui/theme/argb';
@@ -26,7 +28,6 @@ import { MatchDetailContext } from './MatchDetailContext';
 import { MatchDetailModel } from './MatchDetailModel';
 import { matchFromParam } from './matchRouteParams';
 import { MatchStatsTab } from './MatchStatsTab';
-import { backGlyph } from './pageIcons';
 import { TimelineTab } from './TimelineTab';
 
 export function createMatchDetailModel(match: Match): MatchDetailModel {
@@ -59,7 +60,10 @@ export function matchPageTabs(match: Match): TabEntry[] {
  */
 export function MatchPage({ match }: { match: Match }) {
   const [tabs] = useState(() => matchPageTabs(match));
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [tabController] = useState(() => new TabController(tabs.length, 0));
+  useEffect(() => () => tabController.dispose(), [tabController]);
+  // Every notification of the controller: the tapped tab's view replaces the last at once.
+  const selectedTab = useSelected(tabController, (c) => c.index);
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
@@ -78,7 +82,13 @@ export function MatchPage({ match }: { match: Match }) {
           )}
           <View style={styles.section}>
             <CardSurface>
-              <MatchTabBar tabs={tabs} selected={selectedTab} onSelect={setSelectedTab} />
+              <TabStrip
+                controller={tabController}
+                entries={tabs}
+                look={tabLook}
+                indicator={{ kind: 'line', color: AppColors.primary, thickness: 2 }}
+                style={styles.tabBar}
+              />
             </CardSurface>
             <View style={styles.tabGap} />
             <SelectedTab key={selectedTab}>{tabs[selectedTab]!.page}</SelectedTab>
@@ -90,62 +100,27 @@ export function MatchPage({ match }: { match: Match }) {
   );
 }
 
+const tabLook = {
+  selectedColor: AppColors.primary,
+  unselectedColor: withOpacity(0xff000000, 0.38),
+  labelStyle: { fontFamily: AppTheme.condensed(700), fontSize: 16 },
+};
+
 // Keyed by the tab: a tab's view starts afresh each time it is selected.
 function SelectedTab({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
 function MatchAppBar({ title }: { title: string }) {
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={styles.appBarRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
-          hitSlop={8}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name={backGlyph} size={24} color={AppColors.white} />
-        </Pressable>
+        <BackButton style={styles.back} />
         <AppText style={styles.title} numberOfLines={1}>
           {title}
         </AppText>
       </View>
-    </View>
-  );
-}
-
-function MatchTabBar({
-  tabs,
-  selected,
-  onSelect,
-}: {
-  tabs: readonly TabEntry[];
-  selected: number;
-  onSelect: (index: number) => void;
-}) {
-  return (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {tabs.map((tab, index) => (
-        <Pressable
-          key={tab.label}
-          style={styles.tab}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          onPress={() => onSelect(index)}
-        >
-          <AppText
-            style={[styles.tabLabel, index === selected ? styles.selectedLabel : styles.otherLabel]}
-            numberOfLines={1}
-          >
-            {tab.label}
-          </AppText>
-          {index === selected && <View style={styles.indicator} />}
-        </Pressable>
-      ))}
     </View>
   );
 }
@@ -166,17 +141,5 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   section: { marginTop: 16 },
   tabGap: { height: 10 },
-  tabBar: { height: 40, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { fontFamily: AppTheme.condensed(700), fontSize: 16 },
-  selectedLabel: { color: AppColors.primary },
-  otherLabel: { color: withOpacity(0xff000000, 0.38) },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 2,
-    backgroundColor: AppColors.primary,
-  },
+  tabBar: { height: 40 },
 });

@@ -6,6 +6,10 @@ import type { PushMessage } from '#/platform/MessagingClient';
 import { handleBackgroundMessage, NotificationService } from '../NotificationService';
 import { NotificationSettingsModel } from '../NotificationSettingsModel';
 
+// Starting messaging prints a line; the output stays quiet.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
 async function makeService(stored: Record<string, string> = {}, isAndroid = true) {
   const storage = new FakeKeyValueStorage(stored);
   const preferences = await PreferencesStore.open(storage);

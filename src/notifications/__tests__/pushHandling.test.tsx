@@ -26,6 +26,9 @@ import { skipNotificationKey, topicPreferenceKey, Topics } from '../Topics';
 
 jest.useFakeTimers();
 afterEach(clearOverlay);
+// Starting messaging prints a line; the output stays quiet.
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 // Posts the backend knows, by `post_id`.
 const postsById = new Map<number, Post>(

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { formatDistance } from 'date-fns';
-import { es } from 'date-fns/locale';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { formatDistance } from 'date-fns/formatDistance';
+import { es } from 'date-fns/locale/es';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';

@@ -1,18 +1,13 @@
-import {
-  BarlowCondensed_300Light,
-  BarlowCondensed_400Regular,
-  BarlowCondensed_500Medium,
-  BarlowCondensed_600SemiBold,
-  BarlowCondensed_700Bold,
-  BarlowCondensed_800ExtraBold,
-  BarlowCondensed_900Black,
-} from '@expo-google-fonts/barlow-condensed';
+// One import per weight: the packages' indexes would bundle every weight and italic.
+import { BarlowCondensed_300Light } from '@expo-google-fonts/barlow-condensed/300Light';
+import { BarlowCondensed_400Regular } from '@expo-google-fonts/barlow-condensed/400Regular';
+import { BarlowCondensed_500Medium } from '@expo-google-fonts/barlow-condensed/500Medium';
+import { BarlowCondensed_600SemiBold } from '@expo-google-fonts/barlow-condensed/600SemiBold';
+import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
+import { BarlowCondensed_800ExtraBold } from '@expo-google-fonts/barlow-condensed/800ExtraBold';
+import { BarlowCondensed_900Black } from '@expo-google-fonts/barlow-condensed/900Black';
 import { Lusitana_400Regular } from '@expo-google-fonts/lusitana/400Regular';
-import {
-  RobotoCondensed_400Regular,
-  RobotoCondensed_500Medium,
-  RobotoCondensed_700Bold,
-} from '@expo-google-fonts/roboto-condensed';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors } from './AppColors';
@@ -30,11 +25,7 @@ const barlowFamilies: Record<FontWeight, string> = {
   900: 'BarlowCondensed_900Black',
 };
 
-const robotoFamilies: Record<400 | 500 | 700, string> = {
-  400: 'RobotoCondensed_400Regular',
-  500: 'RobotoCondensed_500Medium',
-  700: 'RobotoCondensed_700Bold',
-};
+const robotoFamily = 'RobotoCondensed_400Regular';
 
 /** Every font file the app registers with the font loader, by family name. */
 export const appFonts = {
@@ -46,8 +37,6 @@ export const appFonts = {
   BarlowCondensed_800ExtraBold,
   BarlowCondensed_900Black,
   RobotoCondensed_400Regular,
-  RobotoCondensed_500Medium,
-  RobotoCondensed_700Bold,
   // The serif "A" of the text size control.
   LusitanaRegular: Lusitana_400Regular,
 };
@@ -63,9 +52,9 @@ export const AppTheme = {
   },
   /** The serif of the text size control's "A". */
   lusitanaFontFamily: 'LusitanaRegular',
-  /** Roboto Condensed, used by the web page's options sheet. */
-  robotoCondensed(weight: 400 | 500 | 700 = 400): string {
-    return robotoFamilies[weight];
+  /** Roboto Condensed at 400, the only weight in use: the web page's options sheet. */
+  robotoCondensed(): string {
+    return robotoFamily;
   },
   /** The light navigation theme in brand colours. There is no dark theme. */
   appTheme: {

@@ -12,9 +12,14 @@ import {
 } from '#/data/__tests__/support/recordingServer';
 import { whenNotified } from '#/data/__tests__/support/whenNotified';
 import { setPublicStorageProject } from '#/data/publicStorage';
-import { liveDataFixture } from '#/match/feed/__fixtures__/liveDataFixture';
-import { aMatch } from '#/match/__tests__/support/aMatch';
+import { liveDataFixture, rivalTeamId } from '#/match/feed/__fixtures__/liveDataFixture';
+import { aMatch, rivalTeam } from '#/match/__tests__/support/aMatch';
+import { playerRow } from '#/data/__tests__/support/rows';
 import { MatchStatus, type Match } from '#/match/Match';
+import * as playerPage from '#/squad/openPlayerPage';
+import { SquadModel } from '#/squad/SquadModel';
+import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
+import { ProviderRegistryContext } from '#/state/useHolder';
 
 import { MatchDetailContext } from '../MatchDetailContext';
 import { MatchDetailModel } from '../MatchDetailModel';
@@ -25,6 +30,7 @@ const playedMatch = aMatch({
   id: 'mt-lg-07',
   description: 'Tarvensa vs Rival',
   status: MatchStatus.played,
+  awayTeam: { ...rivalTeam, id: rivalTeamId },
   homeScore: 2,
   awayScore: 1,
 });
@@ -41,17 +47,31 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+// The squad knows the club's striker only.
+const squadRows = [
+  playerRow({ opta_id: 'p-club-09', first_name: 'Matías', last_name: 'Leiva' }),
+  playerRow({ id: 4, opta_id: 'p-club-77', first_name: 'Otro', last_name: 'Jugador' }),
+];
+
 function answerRow(liveData: unknown): void {
-  backend.respond = () => ({ body: { id: playedMatch.id, live_data: liveData } });
+  backend.respond = ({ table }) =>
+    table === 'players'
+      ? { body: squadRows }
+      : { body: table === 'staff' ? [] : { id: playedMatch.id, live_data: liveData } };
 }
 
 const Stack = createNativeStackNavigator();
 
-function renderPage(model: MatchDetailModel, match: Match = playedMatch) {
+function renderPage(model: MatchDetailModel, match: Match = playedMatch, squad?: SquadModel) {
+  const registry = new ProviderRegistry([
+    provide(SquadModel, 'firstRead', () => squad ?? new SquadModel(backend.client())),
+  ]);
   const Page = () => (
-    <MatchDetailContext.Provider value={model}>
-      <MatchPage match={match} />
-    </MatchDetailContext.Provider>
+    <ProviderRegistryContext.Provider value={registry}>
+      <MatchDetailContext.Provider value={model}>
+        <MatchPage match={match} />
+      </MatchDetailContext.Provider>
+    </ProviderRegistryContext.Provider>
   );
   render(
     <SafeAreaProvider
@@ -143,6 +163,51 @@ describe('MatchPage', () => {
       expect(screen.getByText(empty)).toBeTruthy();
     }
     expect(model.timeline).toEqual([]);
+  });
+});
+
+describe('the tabs of a played match', () => {
+  it('show the line-ups, the statistics in their order and the timeline, opening squad players', async () => {
+    answerRow(liveDataFixture());
+    const squad = new SquadModel(backend.client());
+    await whenNotified(squad, (m) => !m.loading);
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    const open = jest.spyOn(playerPage, 'openPlayerPage');
+    renderPage(model, playedMatch, squad);
+    await act(() => whenNotified(model, (m) => !m.loading));
+
+    // The club's four starters of the fixture, on the home page of the pitch.
+    for (const id of ['p-club-01', 'p-club-04', 'p-club-09', 'p-club-10']) {
+      expect(screen.getByTestId(`pitch-player-${id}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('pitch-player-p-club-14')).toBeNull();
+    fireEvent.press(screen.getByTestId('pitch-player-p-club-04'));
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('pitch-player-p-club-09'));
+    expect(open.mock.calls).toEqual([
+      [{ player: squad.allPlayers[0], pageName: '/match/player/matías-leiva', singlePlayer: true }],
+    ]);
+    open.mockClear();
+
+    fireEvent.press(screen.getByText('ESTADÍSTICAS'));
+    expect(screen.getAllByTestId('match-stat-row')).toHaveLength(14);
+    expect(screen.getByText('55.3%')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('TIMELINE'));
+    expect(screen.getByText('Inicio del partido')).toBeTruthy();
+    expect(screen.getByText("84'")).toBeTruthy();
+    fireEvent.press(screen.getAllByText('J. Rojas')[0]!);
+    expect(open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('M. Leiva'));
+    expect(open.mock.calls).toEqual([
+      [
+        {
+          player: squad.allPlayers[0],
+          pageName: '/timeline/player/matías-leiva',
+          singlePlayer: true,
+        },
+      ],
+    ]);
   });
 });
 

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { flagImages } from './flagImages';
+
+/** The nationality flag in a 30 × 20 box; an unknown code leaves the box empty. */
+export function CountryFlag({ countryCode }: { countryCode: string }) {
+  const flag = flagImages[countryCode.toLowerCase()];
+  return (
+    <View style={styles.box} testID={`country-flag-${countryCode.toLowerCase()}`}>
+      {flag !== undefined ? (
+        <Image
+          source={flag}
+          style={styles.box}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { width: 30, height: 20 } });

@@ -1,0 +1,2 @@
+/** The save-card button's glyph (Feather): a box with an arrow leaving it. */
+export const saveCardGlyph = 'share' as const;
