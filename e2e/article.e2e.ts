@@ -16,7 +16,10 @@ describe('article body and gallery', () => {
       'posts',
       'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
     );
-    await page.getByRole('button', { name: String(newest!.title) }).first().click();
+    await page
+      .getByRole('button', { name: String(newest!.title) })
+      .first()
+      .click();
     // The body's own picture, as a tile that opens the gallery.
     const tiles = page.getByLabel('Ver imagen', { exact: true });
     await tiles.nth(1).waitFor({ timeout: 20_000 });
@@ -37,7 +40,10 @@ describe('article body and gallery', () => {
     const at = (dy: number) => [{ x, y: y + dy }];
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
     for (let step = 1; step <= 10; step++) {
-      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 15) });
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(step * 15),
+      });
       await page.waitForTimeout(16);
     }
     await session.screenshot('gallery-slide');

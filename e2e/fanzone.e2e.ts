@@ -49,4 +49,35 @@ describe('the fan zone in the browser', () => {
     await page.getByText('Error al descargar', { exact: true }).waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
+
+  it('opens a wallpaper from the grid, swipes to the next and saves through the stand-in', async () => {
+    const page = session.page;
+    await page.getByText('Zona Fans', { exact: true }).click();
+    await page.getByRole('tab', { name: 'WALLPAPERS' }).click();
+    await page.getByTestId('wallpaper-tile-0').click();
+    const save = page.getByText('GUARDAR IMAGEN', { exact: true });
+    await save.waitFor({ timeout: 20_000 });
+    await page.getByTestId('wallpaper-slide-1').waitFor({ state: 'attached' });
+
+    const box = (await page.getByTestId('wallpaper-pages').boundingBox())!;
+    const y = box.y + box.height / 3;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) {
+      await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
+    }
+    await page.mouse.up();
+    await page.getByTestId('wallpaper-slide-2').waitFor({ state: 'attached', timeout: 10_000 });
+    await session.screenshot('wallpaper-viewer');
+
+    await save.click();
+    // The browser has no gallery: the stand-in answers that nothing was saved.
+    await page.getByText('Descargando imagen', { exact: true }).waitFor();
+    await page
+      .getByText('Error al guardar la imagen', { exact: true })
+      .waitFor({ timeout: 10_000 });
+    await page.getByTestId('floating-close-button').click();
+    await page.getByTestId('wallpapers-tab').waitFor();
+    expect(session.errors).toEqual([]);
+  });
 });

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StickerPackPageRoute } from '#/fanzone/StickerPackPage';
+import { WallpaperViewerPageRoute } from '#/fanzone/WallpaperViewerPage';
 import { MatchPageRoute } from '#/match/page/MatchPage';
 import { ImageGalleryRoute } from '#/news/gallery/ImageGalleryPage';
 import { PostRoutePage } from '#/news/PostRoutePage';
@@ -63,6 +64,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
                 <Stack.Screen name="match" component={MatchPageRoute} />
                 <Stack.Screen name="player" component={PlayerPageRoute} />
                 <Stack.Screen name="stickerPack" component={StickerPackPageRoute} />
+                <Stack.Screen name="wallpaperViewer" component={WallpaperViewerPageRoute} />
                 <Stack.Screen
                   name="webPage"
                   component={InAppWebPageRoute}

@@ -78,7 +78,8 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
       wallpaperTexts.downloading,
       async () => {
         await pause(galleryPauseMs);
-        const file = await this.localImageFile(wallpaper.image);
+        // The browser preview keeps no files: its gallery stand-in is given the address.
+        const file = (await this.localImageFile(wallpaper.image)) ?? wallpaper.image;
         const saved = await this.devices.gallery.saveImageToAlbum(file, wallpaperAlbum);
         await pause(galleryPauseMs);
         return saved;
@@ -98,6 +99,7 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
     let request: string;
     try {
       const path = await this.localImageFile(wallpaper.image);
+      if (path === null) throw new Error('This device keeps no image files');
       const crop = wallpaperCrop(screen, await this.devices.imageDecoder.imageSize(path));
       request = wallpaperInstallRequestToJson({ path, location: bothScreens, ...crop });
     } catch (error) {
@@ -135,10 +137,10 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
     showResultNotice(success, successText, failureText);
   }
 
-  // A fresh copy of the image in the app's temporary folder.
-  private async localImageFile(url: string): Promise<string> {
+  // A fresh copy of the image in the app's temporary folder; null where there is none.
+  private async localImageFile(url: string): Promise<string | null> {
     const cache = await this.devices.files.cacheDirectory();
-    if (cache === null) throw new Error('This device keeps no image files');
+    if (cache === null) return null;
     const folder = `${cache}/wallpapers`;
     await this.devices.files.makeDirectory(folder);
     const path = `${folder}/${fileNameOf(url)}`;

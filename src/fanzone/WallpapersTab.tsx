@@ -8,6 +8,7 @@ import { KitColors } from '#/ui/kit/KitColors';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
 
+import { openWallpaperViewer } from './openWallpaperViewer';
 import { WallpapersModel } from './WallpapersModel';
 
 export function selectWallpapers(model: WallpapersModel) {
@@ -18,7 +19,7 @@ const columns = 3;
 const spacing = 12;
 const padding = 16;
 
-/** The WALLPAPERS tab: a grid of thumbnails, built as they scroll into view. */
+/** The WALLPAPERS tab: a grid of thumbnails, built as they scroll into view; a tap opens the viewer. */
 export function WallpapersTab() {
   const [loading, wallpapers] = useHolder(WallpapersModel, selectWallpapers, sameMembers);
   const tileWidth = (useWindowDimensions().width - 2 * padding - (columns - 1) * spacing) / columns;
@@ -34,7 +35,12 @@ export function WallpapersTab() {
           contentContainerStyle={styles.content}
           columnWrapperStyle={styles.row}
           renderItem={({ item, index }) => (
-            <WallpaperTile wallpaper={item} index={index} width={tileWidth} />
+            <WallpaperTile
+              wallpaper={item}
+              index={index}
+              width={tileWidth}
+              onTap={() => void openWallpaperViewer(wallpapers, index)}
+            />
           )}
         />
       )}
@@ -46,15 +52,18 @@ function WallpaperTile({
   wallpaper,
   index,
   width,
+  onTap,
 }: {
   wallpaper: Wallpaper;
   index: number;
   width: number;
+  onTap: () => void;
 }) {
   return (
     <CardSurface style={[styles.tile, { width }]}>
       <Pressable
         style={styles.fill}
+        onPress={onTap}
         accessibilityRole="imagebutton"
         accessibilityLabel={`Wallpaper ${index + 1}`}
         testID={`wallpaper-tile-${index}`}

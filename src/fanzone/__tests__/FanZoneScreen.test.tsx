@@ -1,36 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsRouteObserver } from '#/app/analytics/AnalyticsRouteObserver';
-import { routeObserverLayout } from '#/app/analytics/routeObserverLayout';
-import { FanZoneTabModel } from '#/app/FanZoneTabModel';
-import { IsolateHandler } from '#/app/IsolateHandler';
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import type { FanZoneTabModel } from '#/app/FanZoneTabModel';
 import { filterRow, packRow } from '#/data/__tests__/support/rows';
 import type { BackendClient } from '#/data/backendQueries';
-import { navigationRef } from '#/navigation/navigationRef';
-import type { RootStackParamList } from '#/navigation/RootStackParamList';
-import { fakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
-import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
-import { ProviderRegistryContext } from '#/state/useHolder';
+import type { ProviderRegistry } from '#/state/ProviderRegistry';
 
 import { FanFiltersModel } from '../FanFiltersModel';
-import { FanZoneScreen } from '../FanZoneScreen';
-import { StickerPackPageRoute } from '../StickerPackPage';
 import { StickerPacksModel } from '../StickerPacksModel';
-import { WallpapersModel } from '../WallpapersModel';
-import { loggedEvents, recordAnalytics, tableBackend } from './support/fanZoneFixtures';
+import { loggedEvents, tableBackend } from './support/fanZoneFixtures';
+import {
+  advance,
+  fanZoneHolders,
+  openFanZone as openFanZoneOn,
+  pageWidth,
+  registerScreenServices,
+  screenViews,
+} from './support/fanZoneHarness';
 
 jest.useFakeTimers();
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const pageWidth = 400;
 const filterRows = [
   filterRow({ id: 1, title: 'Marco campeón', url: 'https://filtros.test/marco' }),
   filterRow({ id: 2, title: 'Noche de Copa', url: 'https://filtros.test/copa' }),
@@ -40,77 +31,19 @@ const packRows = [packRow({ id: 7, title: 'Gran Final' })];
 let registry: ProviderRegistry;
 let tabModel: FanZoneTabModel;
 
-let observer: AnalyticsRouteObserver;
-let stackLayout: ReturnType<typeof routeObserverLayout>;
-
-beforeAll(() => {
-  recordAnalytics();
-  observer = new AnalyticsRouteObserver(serviceLocator.get(Services.analytics));
-  serviceLocator.register(Services.analyticsRouteObserver, observer);
-  stackLayout = routeObserverLayout(observer);
-});
+beforeAll(registerScreenServices);
 beforeEach(() => {
   loggedEvents.length = 0;
 });
 
-/** The fan zone's holders on a backend answering these tables. */
 function holders(client: BackendClient) {
-  const devices = fakeDeviceServices();
-  tabModel = new FanZoneTabModel();
-  registry = new ProviderRegistry([
-    provide(FanZoneTabModel, 'firstRead', () => tabModel),
-    provide(
-      WallpapersModel,
-      'root',
-      () => new WallpapersModel(client, devices, new IsolateHandler()),
-    ),
-    provide(StickerPacksModel, 'firstRead', () => new StickerPacksModel(client, devices)),
-    provide(FanFiltersModel, 'root', () => new FanFiltersModel(client)),
-  ]);
-  registry.createRootHolders();
+  ({ registry, tabModel } = fanZoneHolders(client));
 }
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-async function openFanZone() {
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: pageWidth, height: 800 },
-        insets: { top: 40, left: 0, right: 0, bottom: 20 },
-      }}
-    >
-      <ProviderRegistryContext.Provider value={registry}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => observer.didChangeState(navigationRef.getRootState())}
-          onStateChange={observer.didChangeState}
-        >
-          <Stack.Navigator layout={stackLayout} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="shell" component={FanZoneScreen} />
-            <Stack.Screen name="stickerPack" component={StickerPackPageRoute} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ProviderRegistryContext.Provider>
-    </SafeAreaProvider>,
-  );
-  await advance(0);
-  fireEvent(screen.getByTestId('fan-zone-pages'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: pageWidth, height: 600 } },
-  });
-  await advance(0);
-  return view;
-}
+const openFanZone = () => openFanZoneOn(registry);
 
 const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children as string);
-
-const screenViews = () =>
-  loggedEvents.filter((e) => e.name === 'screen_view').map((e) => e.params!.screen_name);
 
 describe('the fan zone tabs', () => {
   it.each([

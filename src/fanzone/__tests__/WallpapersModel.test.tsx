@@ -3,10 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { IsolateHandler } from '#/app/IsolateHandler';
 import { fakeDeviceServices, type FakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 import { overlayController } from '#/ui/overlay/OverlayController';
-import {
-  clearOverlay,
-  renderOverlayHost,
-} from '#/ui/overlay/__tests__/support/overlayHarness';
+import { clearOverlay, renderOverlayHost } from '#/ui/overlay/__tests__/support/overlayHarness';
 
 import { wallpaperCrop } from '../wallpaperCrop';
 import { wallpaperInstallRequestFromJson } from '../WallpaperInstallRequest';

@@ -14,6 +14,8 @@ export interface NetworkImageViewProps {
   backgroundColor: string;
   alignment?: ImageAlignment;
   style?: StyleProp<ViewStyle>;
+  /** The picture's own size in pixels, once it has loaded. */
+  onImageSize?: (size: { width: number; height: number }) => void;
 }
 
 /** How long a freshly loaded image takes to fade in. */
@@ -36,6 +38,7 @@ export function NetworkImageView({
   backgroundColor,
   alignment = centerAlignment,
   style,
+  onImageSize,
 }: NetworkImageViewProps) {
   const position = imageContentPosition(alignment);
   // Decided when the view first shows an address: a later load of it does not undo a fade.
@@ -50,8 +53,9 @@ export function NetworkImageView({
       placeholder={blurhash ? { blurhash } : undefined}
       placeholderContentFit={fit}
       transition={alreadyLoaded ? 0 : imageFadeMillis}
-      onLoad={() => {
+      onLoad={(event) => {
         loadedImages.add(imageUrl);
+        onImageSize?.({ width: event.source.width, height: event.source.height });
       }}
       accessibilityIgnoresInvertColors
     />
