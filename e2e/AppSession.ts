@@ -69,6 +69,21 @@ export class AppSession {
     await this.page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
   }
 
+  /** A finger drawn across the screen from `fromX` to `toX`, as a phone's touch events. */
+  async swipeLeft(fromX: number, toX: number, y: number): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y }],
+      });
+    await touch('touchStart', fromX);
+    for (let step = 1; step <= 12; step++)
+      await touch('touchMove', fromX + ((toX - fromX) * step) / 12);
+    await touch('touchEnd');
+    await cdp.detach();
+  }
+
   /** Changes rows through the backend with the service role, as the club's editors would. */
   async updateBackend(
     table: string,

@@ -26,21 +26,6 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-/** A finger drawn across the screen from `fromX` to `toX`, as a phone's touch events. */
-async function swipeLeft(fromX: number, toX: number, y: number) {
-  const cdp = await session.page.context().newCDPSession(session.page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', fromX);
-  for (let step = 1; step <= 12; step++)
-    await touch('touchMove', fromX + ((toX - fromX) * step) / 12);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
 const inGroup = (word: string) => players.filter((p) => p.position.toLowerCase() === word);
 const cardName = (p: Row) => `${p.first_name} ${p.last_name}`;
 
@@ -92,7 +77,11 @@ describe('El Club in the browser', () => {
     await session.screenshot('player-page');
 
     const box = (await pager.boundingBox())!;
-    await swipeLeft(box.x + box.width * 0.85, box.x + box.width * 0.15, box.y + box.height * 0.4);
+    await session.swipeLeft(
+      box.x + box.width * 0.85,
+      box.x + box.width * 0.15,
+      box.y + box.height * 0.4,
+    );
     await page.waitForTimeout(1000);
     const secondName = await shows(second!).boundingBox();
     expect(secondName).not.toBeNull();

@@ -47,6 +47,8 @@ describe('the fan zone in the browser', () => {
     await session.screenshot('sticker-install-notice');
     await page.getByText('Cerrar', { exact: true }).click();
     await page.getByText('Error al descargar', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('floating-close-button').click();
+    await install.waitFor({ state: 'detached' });
     expect(session.errors).toEqual([]);
   });
 
@@ -60,13 +62,11 @@ describe('the fan zone in the browser', () => {
     await page.getByTestId('wallpaper-slide-1').waitFor({ state: 'attached' });
 
     const box = (await page.getByTestId('wallpaper-pages').boundingBox())!;
-    const y = box.y + box.height / 3;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) {
-      await page.mouse.move(box.x + box.width * (0.8 - step * 0.06), y);
-    }
-    await page.mouse.up();
+    await session.swipeLeft(
+      box.x + box.width * 0.85,
+      box.x + box.width * 0.15,
+      box.y + box.height / 3,
+    );
     await page.getByTestId('wallpaper-slide-2').waitFor({ state: 'attached', timeout: 10_000 });
     await session.screenshot('wallpaper-viewer');
 
