@@ -2,29 +2,133 @@ const path = require('node:path');
 
 const stub = (name) => path.join(__dirname, 'stubs', name);
 
-// Packages the app bundle never uses but that their importers pull in whole (the bundler does
-// not tree-shake). Tests run the real packages.
-const replacements = {
+// What the bundler would otherwise carry whole (it does not tree-shake) although the app never
+// runs it. Tests run the real packages; metro/__tests__ checks these against the installed ones.
+
+// Packages replaced for every importer.
+const packageStandIns = {
   '@supabase/auth-js': stub('supabaseAuth.js'),
   '@supabase/storage-js': stub('supabaseStorage.js'),
   '@supabase/functions-js': stub('supabaseFunctions.js'),
 };
 
-/** Resolves the packages above to their stand-ins, and ramda's index to what is used of it. */
+// Imports one package makes, resolved to the part of the imported package it uses.
+const importRedirects = [
+  // The HTML renderer takes only omit and pick of ramda's index.
+  { importer: '@native-html', moduleName: 'ramda', to: stub('ramdaSubset.js') },
+  // The serializer only escapes; the index would add the decoder and its tables, which the
+  // parser already brings in its own (newer) copy of the package.
+  { importer: 'dom-serializer', moduleName: 'entities', to: 'entities/lib/escape.js' },
+];
+
+const nativePlatforms = ['android', 'ios'];
+
+// Packages replaced, in phone bundles, for the app's own modules only (not for other packages).
+const appImportStandIns = {
+  'react-native-gesture-handler': stub('gestureHandlerSubset.js'),
+};
+
+// Files replaced wherever they are imported from, by their path under node_modules. `platforms`
+// limits a stand-in to those bundles, `release` to bundles built without __DEV__.
+const fileStandIns = [
+  {
+    // Checked only under __DEV__; its semver dependency would ship in release bundles anyway.
+    file: 'react-native-reanimated/scripts/validate-worklets-version.js',
+    standIn: stub('reanimatedWorkletsVersionCheck.js'),
+    release: true,
+  },
+  {
+    file: 'react-native-reanimated/src/layoutReanimation/index.ts',
+    standIn: stub('reanimatedLayoutAnimations.js'),
+    platforms: nativePlatforms,
+  },
+  {
+    file: 'react-native-reanimated/src/layoutReanimation/animationBuilder/index.ts',
+    standIn: stub('reanimatedAnimationBuilders.js'),
+    platforms: nativePlatforms,
+  },
+  {
+    file: 'react-native-reanimated/src/layoutReanimation/web/index.ts',
+    standIn: stub('reanimatedWebLayoutAnimations.js'),
+    platforms: nativePlatforms,
+  },
+  {
+    file: 'react-native-reanimated/src/layoutReanimation/web/domUtils.ts',
+    standIn: stub('reanimatedWebLayoutAnimations.js'),
+    platforms: nativePlatforms,
+  },
+  {
+    file: 'react-native-reanimated/src/screenTransition/index.ts',
+    standIn: stub('reanimatedScreenTransitions.js'),
+    platforms: nativePlatforms,
+  },
+  {
+    file: 'react-native-reanimated/src/css/svg/index.ts',
+    standIn: stub('reanimatedSvgCss.js'),
+    platforms: nativePlatforms,
+  },
+];
+
+const nodeModules = `${path.sep}node_modules${path.sep}`;
+
+/** The path of a resolved file under its innermost node_modules, with forward slashes. */
+function packagePath(filePath) {
+  const at = filePath.lastIndexOf(nodeModules);
+  return at < 0
+    ? null
+    : filePath
+        .slice(at + nodeModules.length)
+        .split(path.sep)
+        .join('/');
+}
+
+function fileStandIn(filePath, context, platform) {
+  const file = packagePath(filePath);
+  if (!file) return null;
+  return (
+    fileStandIns.find(
+      (trim) =>
+        trim.file === file &&
+        (!trim.platforms || trim.platforms.includes(platform)) &&
+        (!trim.release || !context.dev),
+    )?.standIn ?? null
+  );
+}
+
+/** Resolves what the tables above name to its stand-in or to the part that is used. */
 function withBundleTrims(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const replacement = replacements[moduleName];
+    const resolve = upstream ?? context.resolveRequest;
+    const fromApp = !context.originModulePath.includes(nodeModules);
+    const replacement =
+      packageStandIns[moduleName] ??
+      (fromApp && nativePlatforms.includes(platform) ? appImportStandIns[moduleName] : undefined);
     if (replacement) return { type: 'sourceFile', filePath: replacement };
-    if (
-      moduleName === 'ramda' &&
-      context.originModulePath.includes(`${path.sep}@native-html${path.sep}`)
-    ) {
-      return { type: 'sourceFile', filePath: stub('ramdaSubset.js') };
+    const redirect = importRedirects.find(
+      (r) =>
+        r.moduleName === moduleName &&
+        context.originModulePath.includes(`${nodeModules}${r.importer}${path.sep}`),
+    );
+    if (redirect) {
+      return path.isAbsolute(redirect.to)
+        ? { type: 'sourceFile', filePath: redirect.to }
+        : resolve(context, redirect.to, platform);
     }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    const resolution = resolve(context, moduleName, platform);
+    const standIn =
+      resolution.type === 'sourceFile' ? fileStandIn(resolution.filePath, context, platform) : null;
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
   };
   return config;
 }
 
-module.exports = { withBundleTrims };
+module.exports = {
+  withBundleTrims,
+  packageStandIns,
+  appImportStandIns,
+  importRedirects,
+  fileStandIns,
+  nativePlatforms,
+  packagePath,
+};

@@ -1,0 +1,248 @@
+// The bundle trims replace files of installed packages by path and stand in for names their
+// importers take: after a package upgrade these checks fail instead of a broken bundle shipping.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  appImportStandIns,
+  fileStandIns,
+  importRedirects,
+  nativePlatforms,
+  packagePath,
+} from '../../metro/bundleTrims';
+import {
+  moduleFacts,
+  type Platform,
+  resolveImport,
+  resolvePackageImport,
+} from './support/moduleGraph';
+
+const projectDir = path.join(__dirname, '..', '..');
+const nodeModules = path.join(projectDir, 'node_modules');
+const inModules = (file: string) => path.join(nodeModules, file);
+
+/** The stand-in a release bundle for `platform` takes in place of `file`, if any. */
+function standInFor(file: string, platform: Platform): string | null {
+  const under = packagePath(file);
+  return (
+    fileStandIns.find(
+      (trim) => trim.file === under && (!trim.platforms || trim.platforms.includes(platform)),
+    )?.standIn ?? null
+  );
+}
+
+type Edge = { importer: string; file: string; target: string; names: string[] };
+
+/** The package's own modules a release bundle for `platform` reaches from `entry`. */
+function reachedFrom(entry: string, platform: Platform, ownPackage: string): Edge[] {
+  const edges: Edge[] = [];
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const importer = queue.pop()!;
+    if (seen.has(importer) || importer.endsWith('.json')) continue;
+    seen.add(importer);
+    for (const taken of moduleFacts(importer).taken) {
+      const file = resolveImport(importer, taken.source, platform, nodeModules, ownPackage);
+      if (!file) continue;
+      const target = standInFor(file, platform) ?? file;
+      // A namespace import takes everything the real module exports.
+      const names = taken.wholeModule
+        ? [...exportedNames(file, platform, ownPackage)]
+        : taken.names;
+      edges.push({ importer, file, target, names });
+      queue.push(target);
+    }
+  }
+  return edges;
+}
+
+function exportedNames(file: string, platform: Platform, ownPackage: string): Set<string> {
+  const facts = moduleFacts(file);
+  const names = new Set(facts.exported.keys());
+  if (facts.commonJs) names.add('default');
+  for (const source of facts.exportAllFrom) {
+    const from = resolveImport(file, source, platform, nodeModules, ownPackage);
+    if (!from) continue;
+    for (const name of exportedNames(standInFor(from, platform) ?? from, platform, ownPackage)) {
+      if (name !== 'default') names.add(name);
+    }
+  }
+  return names;
+}
+
+/** Whether `name` reaches the bundle as the package's own code, a left-out stand-in, or not at all. */
+function provided(
+  file: string,
+  name: string,
+  platform: Platform,
+  ownPackage: string,
+): 'real' | 'leftOut' | 'missing' {
+  const facts = moduleFacts(file);
+  const follow = (source: string, as: string) => {
+    const from = resolveImport(file, source, platform, nodeModules, ownPackage);
+    return from ? provided(standInFor(from, platform) ?? from, as, platform, ownPackage) : 'real';
+  };
+  const own = facts.exported.get(name);
+  if (own?.kind === 'reexport') return follow(own.source, own.name);
+  if (own) return own.kind === 'leftOut' ? 'leftOut' : 'real';
+  if (name === 'default' && facts.commonJs) return 'real';
+  for (const source of facts.exportAllFrom) {
+    const found = follow(source, name);
+    if (found !== 'missing') return found;
+  }
+  return 'missing';
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+/** The value names the app's own modules import from `moduleName`. */
+function appImports(moduleName: string): string[] {
+  const names = new Set<string>();
+  for (const file of sourceFiles(path.join(projectDir, 'src'))) {
+    for (const taken of moduleFacts(file).taken) {
+      if (taken.source === moduleName) taken.names.forEach((n) => names.add(n));
+    }
+  }
+  return [...names].sort();
+}
+
+const reanimated = 'react-native-reanimated';
+const stubsDir = path.join(projectDir, 'metro', 'stubs');
+
+/** A package's entry file for `platform`, from the main fields the bundler reads there. */
+function packageEntry(name: string, platform: Platform): string {
+  const dir = inModules(name);
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const fields = platform === 'web' ? ['browser', 'module', 'main'] : ['react-native', 'main'];
+  const main = fields.map((field) => manifest[field]).find((v) => typeof v === 'string');
+  const file = resolveImport(path.join(dir, 'package.json'), `./${main}`, platform, nodeModules);
+  if (!file) throw new Error(`No entry for ${name} on ${platform}`);
+  return file;
+}
+
+const platforms: Platform[] = ['android', 'ios', 'web'];
+const phones = nativePlatforms as Platform[];
+
+describe('the bundle trims, against the installed packages', () => {
+  it('find every file they replace, and their stand-ins', () => {
+    const absent = fileStandIns
+      .flatMap((trim) => [inModules(trim.file), trim.standIn])
+      .filter((file) => !fs.existsSync(file));
+    expect(absent).toEqual([]);
+  });
+
+  describe.each(platforms)('in a release bundle for %s', (platform) => {
+    const edges = reachedFrom(packageEntry(reanimated, platform), platform, reanimated);
+
+    it("still reach each of Reanimated's replaced files from its index", () => {
+      const trimmed = fileStandIns
+        .filter((trim) => trim.file.startsWith(`${reanimated}/`))
+        .filter((trim) => !trim.platforms || trim.platforms.includes(platform))
+        .map((trim) => trim.file);
+      const reached = new Set(edges.map((edge) => packagePath(edge.file)));
+      expect(trimmed.filter((file) => !reached.has(file))).toEqual([]);
+    });
+
+    it('give every importer of a stand-in each name it takes', () => {
+      const missing = edges
+        .filter((edge) => edge.target !== edge.file)
+        .flatMap((edge) => {
+          const exported = exportedNames(edge.target, platform, reanimated);
+          return edge.names
+            .filter((name) => !exported.has(name))
+            .map(
+              (name) =>
+                `${packagePath(edge.importer)} takes ${name} from ${path.basename(edge.target)}`,
+            );
+        });
+      expect(missing).toEqual([]);
+    });
+  });
+
+  describe.each(phones)("for the app's own imports, on %s", (platform) => {
+    it('leave in everything the app takes from Reanimated', () => {
+      const entry = packageEntry(reanimated, platform);
+      const notReal = appImports(reanimated)
+        .map((name) => [name, provided(entry, name, platform, reanimated)])
+        .filter(([, found]) => found !== 'real');
+      expect(notReal).toEqual([]);
+    });
+
+    it.each(Object.entries(appImportStandIns))(
+      'give every name the app takes from %s',
+      (moduleName, standIn) => {
+        const notReal = appImports(moduleName)
+          .map((name) => [name, provided(standIn, name, platform, '*')])
+          .filter(([, found]) => found !== 'real');
+        expect(notReal).toEqual([]);
+      },
+    );
+
+    it('take from the real packages only files and names that exist', () => {
+      const stubs = fs.readdirSync(stubsDir).map((name) => path.join(stubsDir, name));
+      const broken = stubs.flatMap((stub) =>
+        moduleFacts(stub).taken.flatMap((taken) => {
+          const { source } = taken;
+          const packageName = source
+            .split('/')
+            .slice(0, source.startsWith('@') ? 2 : 1)
+            .join('/');
+          if (!source.startsWith('.') && packageName === source) {
+            return fs.existsSync(inModules(source)) ? [] : [`${path.basename(stub)}: no ${source}`];
+          }
+          const file = resolveImport(stub, source, platform, nodeModules, '*');
+          if (!file) return [`${path.basename(stub)}: ${source} is missing`];
+          const exported = exportedNames(standInFor(file, platform) ?? file, platform, '*');
+          return taken.names
+            .filter((name) => !exported.has(name))
+            .map((name) => `${path.basename(stub)}: ${source} has no ${name}`);
+        }),
+      );
+      expect(broken).toEqual([]);
+    });
+  });
+
+  describe('imports redirected to the part of a package that is used', () => {
+    const cases = importRedirects.flatMap((redirect) => {
+      const importerDir = inModules(redirect.importer);
+      const importers = fs
+        .readdirSync(importerDir, { recursive: true, encoding: 'utf8' })
+        .filter((file) => /\.(js|mjs|ts|tsx)$/.test(file) && !file.endsWith('.d.ts'))
+        .filter((file) => !file.split(path.sep).includes('node_modules'))
+        .map((file) => path.join(importerDir, file))
+        .flatMap((file) => {
+          const taken = moduleFacts(file).taken.filter((t) => t.source === redirect.moduleName);
+          return taken.length > 0 ? [{ file, taken }] : [];
+        });
+      return importers.map(({ file, taken }) => {
+        const target = path.isAbsolute(redirect.to)
+          ? redirect.to
+          : resolvePackageImport(redirect.to, path.dirname(file), moduleFacts(file).esModule);
+        return {
+          label: `${path.relative(nodeModules, file)} → ${path.basename(target)}`,
+          taken,
+          target,
+        };
+      });
+    });
+
+    it('find the importers they were written for', () => {
+      expect(
+        importRedirects.filter((r) => !cases.some((c) => c.label.startsWith(r.importer))),
+      ).toEqual([]);
+    });
+
+    it.each(cases)('$label gives each name taken', ({ taken, target }) => {
+      const exported = exportedNames(target, 'android', '');
+      const missing = taken.flatMap((t) => t.names).filter((name) => !exported.has(name));
+      expect(missing).toEqual([]);
+    });
+  });
+});
