@@ -47,16 +47,21 @@ const fileStandIns = [
     standIn: stub('reanimatedAnimationBuilders.js'),
     platforms: nativePlatforms,
   },
-  {
-    file: 'react-native-reanimated/src/layoutReanimation/web/index.ts',
-    standIn: stub('reanimatedWebLayoutAnimations.js'),
+  ...[
+    'layoutReanimation/web/index.ts',
+    'layoutReanimation/web/domUtils.ts',
+    'ReanimatedModule/js-reanimated/index.ts',
+    'common/web/index.ts',
+  ].map((file) => ({
+    file: `react-native-reanimated/src/${file}`,
+    standIn: stub('reanimatedWebOnly.js'),
     platforms: nativePlatforms,
-  },
-  {
-    file: 'react-native-reanimated/src/layoutReanimation/web/domUtils.ts',
-    standIn: stub('reanimatedWebLayoutAnimations.js'),
+  })),
+  ...['jestUtils/index.ts', 'component/PerformanceMonitor.tsx'].map((file) => ({
+    file: `react-native-reanimated/src/${file}`,
+    standIn: stub('reanimatedTestingTools.js'),
     platforms: nativePlatforms,
-  },
+  })),
   {
     file: 'react-native-reanimated/src/screenTransition/index.ts',
     standIn: stub('reanimatedScreenTransitions.js'),
