@@ -50,25 +50,14 @@ function requireSource(node: Node | null | undefined): string | null {
     : null;
 }
 
-/** Every identifier in a subtree, member accesses as `object.property`. */
-function memberAccesses(root: Node, object: string, into: Set<string>) {
-  const visit = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const n = node as Node;
-    if (
-      n.type === 'MemberExpression' &&
-      n.object.type === 'Identifier' &&
-      n.object.name === object &&
-      !n.computed
-    ) {
-      into.add(nameOf(n.property));
-    }
-    for (const [key, value] of Object.entries(n)) {
-      if (key !== 'loc' && key !== 'start' && key !== 'end') visit(value);
-    }
-  };
-  visit(root);
+/** Calls `visit` on every node of a subtree. */
+function eachNode(root: unknown, visit: (node: Node) => void) {
+  if (!root || typeof root !== 'object') return;
+  if (Array.isArray(root)) return root.forEach((child) => eachNode(child, visit));
+  if ('type' in root) visit(root as Node);
+  for (const [key, value] of Object.entries(root)) {
+    if (key !== 'loc' && key !== 'start' && key !== 'end') eachNode(value, visit);
+  }
 }
 
 export function moduleFacts(file: string): ModuleFacts {
@@ -187,24 +176,27 @@ export function moduleFacts(file: string): ModuleFacts {
     }
   }
   // Other requires, as in `module.exports = { a: require('y') }`: the module as a whole.
-  const visit = (node: unknown) => {
-    if (!node || typeof node !== 'object') return;
-    if (Array.isArray(node)) return node.forEach(visit);
-    const source = requireSource(node as Node);
-    if (source && ![...requires.values()].includes(source)) {
-      facts.taken.push({ source, names: [], wholeModule: false });
-    }
-    for (const [key, value] of Object.entries(node)) {
-      if (key !== 'loc' && key !== 'start' && key !== 'end') visit(value);
-    }
-  };
-  body
-    .filter((s) => s.type !== 'ExpressionStatement' || !requireSource(s.expression))
-    .forEach(visit);
+  const bound = new Set(requires.values());
+  eachNode(
+    body.filter((s) => s.type !== 'ExpressionStatement' || !requireSource(s.expression)),
+    (node) => {
+      const source = requireSource(node);
+      if (source && !bound.has(source)) facts.taken.push({ source, names: [], wholeModule: false });
+    },
+  );
   // CommonJS imports: `const x = require('y')` and then `x.name` anywhere in the module.
   for (const [binding, source] of requires) {
     const names = new Set<string>();
-    for (const statement of body) memberAccesses(statement, binding, names);
+    eachNode(body, (node) => {
+      if (
+        node.type === 'MemberExpression' &&
+        !node.computed &&
+        node.object.type === 'Identifier' &&
+        node.object.name === binding
+      ) {
+        names.add(nameOf(node.property));
+      }
+    });
     facts.taken.push({ source, names: [...names], wholeModule: false });
   }
   cache.set(file, facts);
