@@ -33,11 +33,11 @@ function standInFor(file: string, platform: Platform): string | null {
 
 type Edge = { importer: string; file: string; target: string; names: string[] };
 
-/** The package's own modules a release bundle for `platform` reaches from `entry`. */
-function reachedFrom(entry: string, platform: Platform, ownPackage: string): Edge[] {
+/** The package's own modules a release bundle for `platform` reaches from `entries`. */
+function reachedFrom(entries: string[], platform: Platform, ownPackage: string): Edge[] {
   const edges: Edge[] = [];
   const seen = new Set<string>();
-  const queue = [entry];
+  const queue = [...entries];
   while (queue.length > 0) {
     const importer = queue.pop()!;
     if (seen.has(importer) || importer.endsWith('.json')) continue;
@@ -102,27 +102,24 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+const appTaken = () =>
+  sourceFiles(path.join(projectDir, 'src')).flatMap((file) => moduleFacts(file).taken);
+
 /** The value names the app's own modules import from `moduleName`. */
 function appImports(moduleName: string): string[] {
-  const names = new Set<string>();
-  for (const file of sourceFiles(path.join(projectDir, 'src'))) {
-    for (const taken of moduleFacts(file).taken) {
-      if (taken.source === moduleName) taken.names.forEach((n) => names.add(n));
-    }
-  }
-  return [...names].sort();
+  const names = appTaken().flatMap((taken) => (taken.source === moduleName ? taken.names : []));
+  return [...new Set(names)].sort();
 }
+
+// The installed packages that import Reanimated (found by searching node_modules for it).
+const reanimatedUsers = ['react-native-gesture-handler', 'react-native-screens'];
 
 const reanimated = 'react-native-reanimated';
 const stubsDir = path.join(projectDir, 'metro', 'stubs');
 
 /** A package's entry file for `platform`, from the main fields the bundler reads there. */
 function packageEntry(name: string, platform: Platform): string {
-  const dir = inModules(name);
-  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
-  const fields = platform === 'web' ? ['browser', 'module', 'main'] : ['react-native', 'main'];
-  const main = fields.map((field) => manifest[field]).find((v) => typeof v === 'string');
-  const file = resolveImport(path.join(dir, 'package.json'), `./${main}`, platform, nodeModules);
+  const file = resolveImport(projectDir, `${name}/`, platform, nodeModules, name);
   if (!file) throw new Error(`No entry for ${name} on ${platform}`);
   return file;
 }
@@ -139,7 +136,7 @@ describe('the bundle trims, against the installed packages', () => {
   });
 
   describe.each(platforms)('in a release bundle for %s', (platform) => {
-    const edges = reachedFrom(packageEntry(reanimated, platform), platform, reanimated);
+    const edges = reachedFrom([packageEntry(reanimated, platform)], platform, reanimated);
 
     it("still reach each of Reanimated's replaced files from its index", () => {
       const trimmed = fileStandIns
@@ -174,6 +171,35 @@ describe('the bundle trims, against the installed packages', () => {
         .filter(([, found]) => found !== 'real');
       expect(notReal).toEqual([]);
     });
+
+    it.each(reanimatedUsers)(
+      'leave in what %s takes from Reanimated, from the entries the app imports',
+      (user) => {
+        const deepImports = appTaken()
+          .map((taken) => taken.source)
+          .filter((source) => source.startsWith(`${user}/`))
+          .map((source) => resolveImport(projectDir, source, platform, nodeModules, user)!);
+        const standIn = appImportStandIns[user];
+        const entries = [
+          packageEntry(user, platform),
+          ...deepImports,
+          ...(standIn ? [standIn] : []),
+        ];
+        const files = new Set([
+          ...entries,
+          ...reachedFrom(entries, platform, user).map((e) => e.target),
+        ]);
+        const entry = packageEntry(reanimated, platform);
+        const notReal = [...files].flatMap((file) =>
+          moduleFacts(file)
+            .taken.filter((taken) => taken.source === reanimated)
+            .flatMap((taken) => taken.names)
+            .filter((name) => provided(entry, name, platform, reanimated) !== 'real')
+            .map((name) => `${packagePath(file)} takes ${name}`),
+        );
+        expect(notReal).toEqual([]);
+      },
+    );
 
     it.each(Object.entries(appImportStandIns))(
       'give every name the app takes from %s',

@@ -208,15 +208,26 @@ function extensions(platform: Platform): string[] {
   return ['.ts', '.tsx', '.js', '.jsx'].flatMap((ext) => variants.map((v) => `${v}${ext}`));
 }
 
+/** The main fields the bundler reads for `platform`, in its order. */
+const mainFields = (platform: Platform) =>
+  platform === 'web' ? ['browser', 'module', 'main'] : ['react-native', 'main'];
+
 function resolveFile(base: string, platform: Platform): string | null {
   for (const ext of extensions(platform)) {
     if (fs.existsSync(`${base}${ext}`)) return `${base}${ext}`;
   }
-  if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
-  if (fs.existsSync(base) && fs.statSync(base).isDirectory()) {
-    return resolveFile(path.join(base, 'index'), platform);
+  if (!fs.existsSync(base)) return null;
+  if (fs.statSync(base).isFile()) return base;
+  const manifest = path.join(base, 'package.json');
+  if (fs.existsSync(manifest)) {
+    const fields = JSON.parse(fs.readFileSync(manifest, 'utf8'));
+    const main = mainFields(platform)
+      .map((field) => fields[field])
+      .find((value) => typeof value === 'string');
+    const file = main && resolveFile(path.resolve(base, main), platform);
+    if (file) return file;
   }
-  return null;
+  return resolveFile(path.join(base, 'index'), platform);
 }
 
 /**
