@@ -39,9 +39,12 @@ export function parsePost(row: JsonObject): Post {
   };
 }
 
-/** "2024-05-01 18:30:00" in the backend's zone; a text that carries its own zone is refused. */
+/**
+ * "2024-05-01 18:30:00" in the backend's zone; a text that carries its own zone is refused, and
+ * so is a bare date, which the zone cannot follow.
+ */
 function parsePostCreatedAt(text: string): Date {
-  return parseIsoDateTime(text.replaceAll(' ', 'T') + postTimeZoneSuffix);
+  return parseIsoDateTime(text + postTimeZoneSuffix);
 }
 
 // A post without a body has an empty article, not the word "null"; a body that is not a
