@@ -276,20 +276,35 @@ export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
 /** The instant of the parts, in milliseconds since the epoch; zone-less parts are local time. */
 export function isoPartsToEpochMs(parts: IsoDateTimeParts): number {
   const { year, month, day, hour, minute, second, zoneOffsetMinutes } = parts;
-  const millisecond = Math.floor(parts.microsecond / 1000);
   if (zoneOffsetMinutes === null) {
+    const millisecond = Math.floor(parts.microsecond / 1000);
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // The constructor reads the years 0 to 99 as 1900 to 1999.
     if (year < 100) local.setFullYear(year, month - 1, day);
     return local.getTime();
   }
-  let instant = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  if (year < 100) {
-    const date = new Date(instant);
-    date.setUTCFullYear(year, month - 1, day);
-    instant = date.getTime();
-  }
-  return instant - zoneOffsetMinutes * 60_000;
+  return wallClockEpochMs(parts) - zoneOffsetMinutes * 60_000;
+}
+
+// The parts' wall-clock time as if it were UTC. Counted out rather than through Date.UTC,
+// which costs more than the whole rest of reading a date, and reads 0 to 99 as 19xx.
+function wallClockEpochMs(parts: IsoDateTimeParts): number {
+  const { hour, minute, second } = parts;
+  const days = daysSinceEpoch(parts.year, parts.month, parts.day);
+  const millisecond = Math.floor(parts.microsecond / 1000);
+  return days * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar. */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years counted from March, so that a leap day ends its year.
+  const marchYear = month <= 2 ? year - 1 : year;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 /**
@@ -299,4 +314,17 @@ export function isoPartsToEpochMs(parts: IsoDateTimeParts): number {
  */
 export function parseIsoDateTime(text: string): Date {
   return new Date(isoPartsToEpochMs(readIsoDateTimeParts(text)));
+}
+
+/**
+ * An ISO 8601 date-time written without a zone, read in the zone `zoneOffsetMinutes` east of
+ * UTC. A text with a zone of its own is refused, and so is a bare date.
+ */
+export function parseIsoDateTimeInZone(text: string, zoneOffsetMinutes: number): Date {
+  const parts = readIsoDateTimeParts(text);
+  // Past its ten characters of date, a text holds a time.
+  if (parts.zoneOffsetMinutes !== null || text.length === 10) {
+    throw new RecordFormatError(`${quoted(text)} is not a date-time without a zone`);
+  }
+  return new Date(wallClockEpochMs(parts) - zoneOffsetMinutes * 60_000);
 }
