@@ -40,8 +40,10 @@ export class AppSession {
   }
 
   /** `prepare` runs on the page before the app is loaded (to route its requests, say). */
-  static async open(prepare?: (page: Page) => Promise<void>): Promise<AppSession> {
-    const appUrl = process.env.E2E_APP_URL;
+  static async open(
+    prepare?: (page: Page) => Promise<void>,
+    appUrl = process.env.E2E_APP_URL,
+  ): Promise<AppSession> {
     if (!appUrl)
       throw new Error('The preview is not running (run the browser tests with npm run e2e).');
     const browser = await chromium.launch({

@@ -80,6 +80,23 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
   }
 }
 
+/**
+ * The preview the browser tests and the browser benchmark drive. `givenWebDir` names an
+ * existing web export, served with the backend on the address in .env that it was made with;
+ * without it the backend takes a free port and the app is exported against it into
+ * `ownWebDir`, so they run while a preview is up.
+ */
+export function startCheckPreview(
+  givenWebDir: string | undefined,
+  ownWebDir: string,
+): Promise<Preview> {
+  return startPreview(
+    givenWebDir
+      ? { webDir: path.resolve(projectDir, givenWebDir), reuseExport: true, port: 0 }
+      : { webDir: ownWebDir, ownBackend: true, port: 0 },
+  );
+}
+
 /** Exports the web app; `envFile` replaces .env as the source of the backend address and key. */
 function exportWeb(outputDir: string, envFile?: string): Promise<void> {
   return new Promise((resolve, reject) => {

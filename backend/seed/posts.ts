@@ -1,11 +1,10 @@
 import { newsPicture } from './artwork';
+import { buildArchiveSources, type PostSource } from './postArchive';
 import { intBetween, pick, seededRandom } from './random';
 import type { SeedContext, SeedRow } from './SeedContext';
 import { slug } from './slug';
 
-type Source = [title: string, categories: string[]];
-
-const sources: Source[] = [
+const sources: PostSource[] = [
   [
     'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro',
     ['Primer equipo', 'Destacado'],
@@ -89,6 +88,9 @@ const quotes = [
   'La gente nos empujó cuando más lo necesitábamos.',
 ];
 
+// Older news below the hand-written posts: the feed holds over 200, ten pages and more.
+const archivePostCount = 160;
+
 const newsroomOffsetMs = 3 * 3_600_000;
 
 /** The newsroom's local time (UTC-3) as the publishing system stores it: no zone, a space between. */
@@ -104,7 +106,8 @@ export function buildPostRows(ctx: SeedContext): SeedRow[] {
   const inline = Array.from({ length: 8 }, (_, i) =>
     ctx.image(`posts/inline-${i + 1}.webp`, 800, 500, newsPicture(800, 500, i + 20)),
   );
-  return sources.map(([title, categories], index) => {
+  const all = [...sources, ...buildArchiveSources(archivePostCount)];
+  return all.map(([title, categories], index) => {
     const picture = ctx.image(
       `posts/post-${String(index + 1).padStart(2, '0')}.webp`,
       640,

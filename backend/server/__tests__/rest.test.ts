@@ -218,10 +218,11 @@ describe('the app’s queries', () => {
           .order('created_at', { ascending: false, nullsFirst: false })
           .range(from, from + 19),
       );
-    const pages = [await page(0), await page(20), await page(40), await page(60)];
-    expect(pages.map((p) => p.length)).toEqual([20, 20, 7, 0]);
+    const pages = [];
+    for (let from = 0; from <= 220; from += 20) pages.push(await page(from));
+    expect(pages.map((p) => p.length)).toEqual([...Array<number>(10).fill(20), 7, 0]);
     const all = pages.flat();
-    expect(new Set(all.map((p) => p.id)).size).toBe(47);
+    expect(new Set(all.map((p) => p.id)).size).toBe(207);
     expect(isDescending(all.map((p) => p.created_at as string))).toBe(true);
     // The newsroom's local time, without zone, as the post parser expects.
     expect(all[0]!.created_at).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
@@ -363,7 +364,7 @@ describe('bad requests', () => {
     const list = await rows(client.from('posts').select('*').eq('title', value));
     expect(list).toEqual([]);
     const all = await rows(client.from('posts').select('id'));
-    expect(all.length).toBe(50);
+    expect(all.length).toBe(210);
   });
 
   it('refuses requests without the anon key, and with another key', async () => {

@@ -35,7 +35,7 @@ describe('schema and seed', () => {
               (select array_agg(tablename::text order by tablename) from pg_publication_tables where pubname = 'supabase_realtime') as published`,
     );
     expect(rows[0]).toEqual({
-      posts: 50,
+      posts: 210,
       players: 25,
       matches: 34,
       published: ['opta_matches', 'opta_standings', 'shop_banners'],
@@ -46,7 +46,7 @@ describe('schema and seed', () => {
     await db.exec('set role anon');
     try {
       const { rows } = await db.query<{ n: number }>('select count(*)::int as n from posts');
-      expect(rows[0]!.n).toBe(50);
+      expect(rows[0]!.n).toBe(210);
       for (const statement of [
         "update posts set title = 'x'",
         'delete from wallpapers',

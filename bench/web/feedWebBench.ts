@@ -1,0 +1,338 @@
+// npm run bench:web [-- --web-dir DIR] [--runs N]: the web app in Chromium at phone size, timed
+// from the first request to the first post, then scrolled through the feed with the CPU slowed
+// 4×. Prints figures; it fails on nothing but a run that cannot start.
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { projectDir } from '../../backend/localEnv';
+import { AppSession } from '../../e2e/AppSession';
+import { startCheckPreview } from '../../scripts/startPreview';
+import { median } from '../timing';
+
+const benchWebDir = path.join(projectDir, 'dist', 'bench-web');
+const cpuSlowdown = 4;
+const targetPosts = 200;
+const longFrameMs = 50;
+/** A quick flick after flick, as a reader skimming the feed does. */
+const scrollSpeed = 3000;
+const scrollStepPx = 1500;
+const scrollLimitMs = 120_000;
+
+type ResourceKind = 'script' | 'font' | 'image' | 'data' | 'media' | 'other';
+const kinds: ResourceKind[] = ['script', 'font', 'image', 'data', 'media', 'other'];
+
+interface RunFigures {
+  firstPostMs: number;
+  homeMs: number;
+  requests: Record<ResourceKind, { count: number; bytes: number }>;
+  scroll: ScrollFigures;
+  errors: string[];
+}
+
+interface ScrollFigures {
+  postsReached: number;
+  durationMs: number;
+  fps: number;
+  longFrames: number;
+  worstFrameMs: number;
+  longAnimationFrames: number;
+}
+
+// In the page from its first script on: the moments the home shell and the first post card
+// show, and, once asked, every frame's gap and the long animation frames.
+const pageProbe = `(() => {
+  const probe = (globalThis.benchProbe = { homeMs: 0, firstPostMs: 0, frameGaps: null, loafs: null });
+  const onScreen = (selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return !!box && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const watch = (now) => {
+    if (!probe.homeMs && onScreen('[data-testid="main-app-bar"]')) probe.homeMs = now;
+    if (onScreen('[data-testid^="note-card-"]')) {
+      probe.firstPostMs = now;
+      globalThis.benchFirstPost();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+  probe.startFrames = () => {
+    probe.frameGaps = [];
+    probe.loafs = [];
+    let last = 0;
+    const frame = (now) => {
+      if (!probe.frameGaps) return;
+      if (last) probe.frameGaps.push(now - last);
+      last = now;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    try {
+      probe.observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) probe.loafs?.push(entry.duration);
+      });
+      probe.observer.observe({ type: 'long-animation-frame' });
+    } catch {}
+  };
+  probe.stopFrames = () => {
+    probe.observer?.disconnect();
+    const result = { frameGaps: probe.frameGaps, loafs: probe.loafs };
+    probe.frameGaps = null;
+    probe.loafs = null;
+    return result;
+  };
+})()`;
+
+declare global {
+  var benchProbe: {
+    homeMs: number;
+    firstPostMs: number;
+    startFrames(): void;
+    stopFrames(): { frameGaps: number[]; loafs: number[] };
+  };
+}
+
+/** Counts every request of the page by kind, and which of them started before the first post. */
+class RequestLog {
+  private readonly requests = new Map<string, { kind: ResourceKind; bytes: number }>();
+  private beforeFirstPost: Set<string> | null = null;
+
+  constructor(cdp: CDPSession) {
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (!this.requests.has(event.requestId))
+        this.requests.set(event.requestId, { kind: kindOf(event.type), bytes: 0 });
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      const request = this.requests.get(event.requestId);
+      if (request) request.kind = kindOf(event.type);
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      const request = this.requests.get(event.requestId);
+      if (request) request.bytes = event.encodedDataLength;
+    });
+    cdp.on('Network.webSocketCreated', (event) => {
+      this.requests.set(event.requestId, { kind: 'data', bytes: 0 });
+    });
+  }
+
+  markFirstPost(): void {
+    this.beforeFirstPost ??= new Set(this.requests.keys());
+  }
+
+  /** Requests that started before the first post, with all their bytes. */
+  summary(): RunFigures['requests'] {
+    const totals = Object.fromEntries(
+      kinds.map((kind) => [kind, { count: 0, bytes: 0 }]),
+    ) as RunFigures['requests'];
+    for (const id of this.beforeFirstPost ?? []) {
+      const request = this.requests.get(id)!;
+      totals[request.kind].count += 1;
+      totals[request.kind].bytes += request.bytes;
+    }
+    return totals;
+  }
+}
+
+function kindOf(type: string | undefined): ResourceKind {
+  switch (type) {
+    case 'Script':
+      return 'script';
+    case 'Font':
+      return 'font';
+    case 'Image':
+      return 'image';
+    case 'Fetch':
+    case 'XHR':
+    case 'WebSocket':
+    case 'EventSource':
+      return 'data';
+    case 'Media':
+      return 'media';
+    default:
+      return 'other';
+  }
+}
+
+async function runOnce(appUrl: string, feedIds: readonly number[]): Promise<RunFigures> {
+  let requestLog: RequestLog | undefined;
+  let cdp: CDPSession | undefined;
+  let firstPost: () => void = () => {};
+  const firstPostShown = new Promise<void>((resolve) => (firstPost = resolve));
+  const session = await AppSession.open(async (page) => {
+    cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    requestLog = new RequestLog(cdp);
+    await page.exposeFunction('benchFirstPost', () => {
+      requestLog!.markFirstPost();
+      firstPost();
+    });
+    await page.addInitScript(pageProbe);
+  }, appUrl);
+  try {
+    const { page } = session;
+    await withTimeout(firstPostShown, 60_000, 'The first post did not show within 60 s.');
+    const { homeMs, firstPostMs } = await page.evaluate(() => globalThis.benchProbe);
+    // Let the start-up settle (images, fonts, the realtime channels) before slowing the CPU.
+    await page.waitForTimeout(3_000);
+    const requests = requestLog!.summary();
+    await cdp!.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const scroll = await scrollFeed(page, cdp!, feedIds);
+    await cdp!.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return { firstPostMs, homeMs, requests, scroll, errors: session.errors };
+  } finally {
+    await session.close();
+  }
+}
+
+/**
+ * Scrolls down the feed with the mouse wheel until its `targetPosts`th post shows, and times
+ * the frames. `feedIds` are the feed's post ids in order.
+ */
+async function scrollFeed(
+  page: Page,
+  cdp: CDPSession,
+  feedIds: readonly number[],
+): Promise<ScrollFigures> {
+  const last = page.locator(`[data-testid="note-card-${feedIds[targetPosts - 1]}"]`);
+  await page.evaluate(() => globalThis.benchProbe.startFrames());
+  const started = Date.now();
+  while (!(await last.isVisible()) && Date.now() - started < scrollLimitMs) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 500,
+      yDistance: -scrollStepPx,
+      speed: scrollSpeed,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const durationMs = Date.now() - started;
+  const { frameGaps, loafs } = await page.evaluate(() => globalThis.benchProbe.stopFrames());
+  const mounted = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="note-card-"]')].map((card) =>
+      Number(card.getAttribute('data-testid')!.slice('note-card-'.length)),
+    ),
+  );
+  return {
+    postsReached: Math.max(0, ...mounted.map((id) => feedIds.indexOf(id) + 1)),
+    durationMs,
+    fps: (frameGaps.length * 1000) / durationMs,
+    longFrames: frameGaps.filter((gap) => gap > longFrameMs).length,
+    worstFrameMs: frameGaps.length ? Math.max(...frameGaps) : 0,
+    longAnimationFrames: loafs.length,
+  };
+}
+
+function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    promise,
+    new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error(message)), ms))),
+  ]).finally(() => clearTimeout(timer));
+}
+
+function readArgs(argv: readonly string[]): { webDir?: string; runs: number } {
+  const args: { webDir?: string; runs: number } = { runs: 1 };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i]!;
+    if (arg === '--web-dir') args.webDir = argv[++i];
+    else if (arg === '--runs') args.runs = Number(argv[++i]);
+    else throw new Error(`Unknown option ${arg} (known: --web-dir DIR, --runs N)`);
+  }
+  if (!Number.isInteger(args.runs) || args.runs < 1)
+    throw new Error('--runs needs a whole number of at least 1');
+  return args;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function printRun(label: string, run: RunFigures): void {
+  const { scroll } = run;
+  const seconds = scroll.durationMs / 1000;
+  const total = kinds.reduce(
+    (sum, kind) => ({
+      count: sum.count + run.requests[kind].count,
+      bytes: sum.bytes + run.requests[kind].bytes,
+    }),
+    { count: 0, bytes: 0 },
+  );
+  console.log(`\n${label}`);
+  console.log(
+    `  start-up to first post: ${run.firstPostMs.toFixed(0)} ms (home shell at ${run.homeMs.toFixed(0)} ms)`,
+  );
+  console.log(`  before the first post: ${total.count} requests, ${kb(total.bytes)}`);
+  for (const kind of kinds) {
+    const { count, bytes } = run.requests[kind];
+    if (count) console.log(`    ${kind.padEnd(6)} ${String(count).padStart(3)}  ${kb(bytes)}`);
+  }
+  console.log(
+    `  scroll at ${cpuSlowdown}× slowdown: to post ${scroll.postsReached} in ${seconds.toFixed(1)} s, ` +
+      `${scroll.fps.toFixed(1)} fps, ${scroll.longFrames} frames over ${longFrameMs} ms, ` +
+      `worst ${scroll.worstFrameMs.toFixed(0)} ms, ${scroll.longAnimationFrames} long animation frames`,
+  );
+  if (run.errors.length) console.log(`  page errors: ${run.errors.join(' | ')}`);
+}
+
+async function main(): Promise<void> {
+  const { webDir, runs } = readArgs(process.argv.slice(2));
+  const preview = await startCheckPreview(webDir, benchWebDir);
+  try {
+    process.env.E2E_BACKEND_URL = preview.backend.url;
+    process.env.E2E_SERVICE_KEY = preview.backend.keys.serviceRole;
+    const feedIds = await readFeedIds();
+    const figures: RunFigures[] = [];
+    for (let run = 1; run <= runs; run++) {
+      figures.push(await runOnce(preview.appUrl, feedIds));
+      printRun(`Run ${run} of ${runs}`, figures.at(-1)!);
+    }
+    if (runs > 1) printMedians(figures);
+  } finally {
+    await preview.close();
+  }
+}
+
+/** The ids of the feed's posts, in the feed's order. */
+async function readFeedIds(): Promise<number[]> {
+  const key = process.env.E2E_SERVICE_KEY!;
+  const response = await fetch(
+    `${process.env.E2E_BACKEND_URL}/rest/v1/posts?select=id&published=eq.true&feed=eq.main&order=created_at.desc.nullslast`,
+    { headers: { apikey: key, Authorization: `Bearer ${key}` } },
+  );
+  const ids = ((await response.json()) as { id: number }[]).map((row) => row.id);
+  if (ids.length < targetPosts)
+    throw new Error(
+      `The feed holds ${ids.length} posts, fewer than ${targetPosts}: extend the seed.`,
+    );
+  return ids;
+}
+
+function printMedians(figures: RunFigures[]): void {
+  const of = (read: (run: RunFigures) => number) => median(figures.map(read));
+  printRun(`Median of ${figures.length} runs`, {
+    firstPostMs: of((run) => run.firstPostMs),
+    homeMs: of((run) => run.homeMs),
+    requests: Object.fromEntries(
+      kinds.map((kind) => [
+        kind,
+        {
+          count: of((run) => run.requests[kind].count),
+          bytes: of((run) => run.requests[kind].bytes),
+        },
+      ]),
+    ) as RunFigures['requests'],
+    scroll: {
+      postsReached: of((run) => run.scroll.postsReached),
+      durationMs: of((run) => run.scroll.durationMs),
+      fps: of((run) => run.scroll.fps),
+      longFrames: of((run) => run.scroll.longFrames),
+      worstFrameMs: of((run) => run.scroll.worstFrameMs),
+      longAnimationFrames: of((run) => run.scroll.longAnimationFrames),
+    },
+    errors: [],
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
