@@ -194,8 +194,9 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       return client;
     },
     async close() {
-      // No channel may start another reload; the loads already running get their answers
-      // before the server goes, so none of them fails (and logs) after the test is over.
+      // No channel may start another reload, and the loads already running get their answers
+      // before the server goes: the client retries a request cut off here for seconds after
+      // the test (holding the jest worker open), and the load then fails and logs.
       for (const client of clients) await disconnect(client);
       await answerInFlight();
       for (const socket of sockets.clients) socket.terminate();
