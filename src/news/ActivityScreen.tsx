@@ -54,9 +54,8 @@ export function ActivityScreen() {
         postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)
       }
       // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
-      // Two new cards a batch keep each batch short on a slow phone.
       initialNumToRender={4}
-      maxToRenderPerBatch={2}
+      maxToRenderPerBatch={4}
       windowSize={5}
     />
   );
