@@ -6,6 +6,7 @@
 import { liveMatchEventsToJson, parseLiveMatchEvents } from '#/match/feed/LiveMatchEvents';
 import { matchLineUpsToJson, parseMatchLineUps } from '#/match/feed/MatchLineUps';
 
+import { checkLimit } from './limits';
 import { timePair } from './timing';
 
 const maxRatio = 3.0;
@@ -160,7 +161,7 @@ export function run(): void {
       ...matchLineUpsToJson(parseMatchLineUps(liveData)),
     });
   };
-  const { base, measured } = timePair(plain, records, rounds);
+  const { base, measured, ratio } = timePair(plain, records, { rounds });
   const parsed = JSON.parse(text) as { VAR: []; card: []; goal: []; substitute: [] };
   const events =
     parsed.VAR.length + parsed.card.length + parsed.goal.length + parsed.substitute.length;
@@ -169,7 +170,5 @@ export function run(): void {
   );
   console.log(`JSON.parse + JSON.stringify: ${base.toFixed(3)} ms (median of ${rounds})`);
   console.log(`records, parsed and written:  ${measured.toFixed(3)} ms (median of ${rounds})`);
-  const ratio = measured / base;
-  console.log(`ratio ${ratio.toFixed(2)} (at most ${maxRatio})`);
-  if (ratio > maxRatio) process.exitCode = 1;
+  checkLimit('ratio records / JSON, median of the pairs:', ratio, maxRatio);
 }

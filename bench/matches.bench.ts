@@ -1,7 +1,7 @@
 // The four recomputations the matches holder runs after every load and refresh, over a
 // season-sized list and one twice as long. Their cost must grow no faster than n log n:
-// the time for 2,000 matches may be at most 2.5 times that for 1,000.
-import { performance } from 'node:perf_hooks';
+// the time for 2,000 matches may be at most 2.5 times that for 1,000. The two sizes are timed
+// alternately and the ratio taken within each pair, so load on the machine cannot move it.
 
 import { setPublicStorageProject } from '#/data/publicStorage';
 import { applyTeamFilter } from '#/match/applyTeamFilter';
@@ -12,7 +12,13 @@ import { pickFeaturedClubMatch } from '#/match/pickFeaturedClubMatch';
 import { selectHeadlineMatch } from '#/match/selectHeadlineMatch';
 import { teamFilters } from '#/match/TeamFilterOption';
 
+import { checkLimit } from './limits';
+import { timePair } from './timing';
+
 const maxRatio = 2.5;
+const rounds = 41;
+/** Recomputations per sample: one alone is too short to time. */
+const repeat = 20;
 const start = Date.UTC(2025, 0, 4, 15, 0);
 const competitions = ['Liga Velmaros', 'Copa', 'Liga Femenina', 'Juvenil A'];
 
@@ -52,32 +58,24 @@ function recompute(all: readonly Match[], teamId: string): number {
   return months.length + headline.matchId.length + (featured ? 1 : 0);
 }
 
-/** Median time of one recomputation under both filters, in milliseconds. */
-function timeRecompute(all: readonly Match[]): number {
-  const rounds = 41;
-  const perRound = 20;
-  const samples: number[] = [];
+/** One recomputation under each team filter. */
+function recomputeAll(all: readonly Match[]): number {
   let sink = 0;
-  for (let round = -5; round < rounds; round++) {
-    const t0 = performance.now();
-    for (let i = 0; i < perRound; i++) {
-      for (const option of teamFilters) sink += recompute(all, option.teamId);
-    }
-    const elapsed = (performance.now() - t0) / (perRound * teamFilters.length);
-    if (round >= 0) samples.push(elapsed);
-  }
-  if (sink < 0) console.log(sink);
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)]!;
+  for (const option of teamFilters) sink += recompute(all, option.teamId);
+  return sink;
 }
 
 export function run(): void {
   setPublicStorageProject('http://127.0.0.1');
-  const small = timeRecompute(matches(1_000));
-  const large = timeRecompute(matches(2_000));
-  console.log(`recompute 1,000 matches: ${small.toFixed(3)} ms`);
-  console.log(`recompute 2,000 matches: ${large.toFixed(3)} ms`);
-  const ratio = large / small;
-  console.log(`ratio 2,000 / 1,000: ${ratio.toFixed(2)} (at most ${maxRatio})`);
-  if (ratio > maxRatio) process.exitCode = 1;
+  const small = matches(1_000);
+  const large = matches(2_000);
+  const timing = timePair(
+    () => recomputeAll(small),
+    () => recomputeAll(large),
+    { rounds, repeat },
+  );
+  const perFilter = (ms: number) => (ms / teamFilters.length).toFixed(3);
+  console.log(`recompute 1,000 matches: ${perFilter(timing.base)} ms (median of ${rounds})`);
+  console.log(`recompute 2,000 matches: ${perFilter(timing.measured)} ms (median of ${rounds})`);
+  checkLimit('ratio 2,000 / 1,000, median of the pairs:', timing.ratio, maxRatio);
 }

@@ -1,7 +1,6 @@
 import path from 'node:path';
 
-import type { PGlite, Transaction } from '@electric-sql/pglite';
-
+import type { Database, SqlSession } from '../server/database';
 import { buildClubRows } from './clubs';
 import { buildFanZoneRows } from './fanzone';
 import { renderImages } from './images';
@@ -51,7 +50,7 @@ export interface SeedOptions {
 }
 
 /** Renders the images, then inserts the demo season in one transaction. */
-export async function loadSeed(db: PGlite, options: SeedOptions): Promise<void> {
+export async function loadSeed(db: Database, options: SeedOptions): Promise<void> {
   const ctx = new SeedContext(options.publicUrl, options.now ?? new Date());
   const tables = buildSeed(ctx);
   const blurhashes = await renderImages(
@@ -66,7 +65,7 @@ export async function loadSeed(db: PGlite, options: SeedOptions): Promise<void> 
 }
 
 async function insertRows(
-  tx: Transaction,
+  tx: SqlSession,
   table: string,
   rows: SeedRow[],
   blurhashes: Map<string, string>,
@@ -90,7 +89,7 @@ function toParameter(value: unknown, blurhashes: Map<string, string>): unknown {
 }
 
 // Rows carry their own ids; later inserts must continue after them.
-async function resetIdentity(tx: Transaction, table: string) {
+async function resetIdentity(tx: SqlSession, table: string) {
   const { rows } = await tx.query<{ seq: string | null }>(
     `select pg_get_serial_sequence($1, 'id') as seq`,
     [`public.${table}`],

@@ -4,19 +4,18 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import path from 'node:path';
 
-import type { PGlite } from '@electric-sql/pglite';
-
 import { storageBucket } from '../seed/SeedContext';
 import { roleOfRequest, type ApiKeys } from './apiKeys';
-import { openDatabase } from './database';
+import { openDatabase, type Database } from './database';
 import { ChangeFeed } from './realtime/ChangeFeed';
 import { RealtimeServer } from './realtime/RealtimeServer';
-import { RestHandler, sendJson } from './rest/RestHandler';
+import { RestHandler, sendJson, sendStarting } from './rest/RestHandler';
 import { StorageHandler } from './StorageHandler';
 
 export const defaultStorageDir = path.join(__dirname, '..', 'data', 'storage');
 
 const requestTimeoutMs = 30_000;
+const defaultStatementTimeoutMs = 5000;
 
 export interface BackendOptions {
   host?: string;
@@ -28,12 +27,14 @@ export interface BackendOptions {
   storageDir?: string;
   /** The seed's clock; now when not given. */
   now?: Date;
+  /** The wall-clock limit of every statement; 5 s when not given. */
+  statementTimeoutMs?: number;
 }
 
 export interface RunningBackend {
   url: string;
   keys: ApiKeys;
-  db: PGlite;
+  db: Database;
   close(): Promise<void>;
 }
 
@@ -57,8 +58,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
       response.end();
       return;
     }
-    response.setHeader('Retry-After', '1');
-    sendJson(response, 503, JSON.stringify({ message: 'The local backend is starting' }));
+    sendStarting(response);
   };
   const refuseUpgrade = (_request: IncomingMessage, socket: Duplex) =>
     socket.end(
@@ -75,7 +75,12 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   const storageDir = options.storageDir ?? defaultStorageDir;
   let opened: Awaited<ReturnType<typeof openDatabase>>;
   try {
-    opened = await openDatabase({ publicUrl: url, storageDir, now: options.now });
+    opened = await openDatabase({
+      publicUrl: url,
+      storageDir,
+      now: options.now,
+      statementTimeoutMs: options.statementTimeoutMs ?? defaultStatementTimeoutMs,
+    });
   } catch (error) {
     server.close();
     throw error;

@@ -1,4 +1,4 @@
-import type { PGlite } from '@electric-sql/pglite';
+import type { Database } from './database';
 
 export interface ColumnInfo {
   name: string;
@@ -32,7 +32,7 @@ export class SchemaCatalog {
     readonly realtimeTables: Set<string>,
   ) {}
 
-  static async load(db: PGlite): Promise<SchemaCatalog> {
+  static async load(db: Database): Promise<SchemaCatalog> {
     const columns = await db.query<{
       table_name: string;
       column_name: string;

@@ -1,6 +1,6 @@
 import { parseProduct } from '#/data/records/Product';
 import {
-  parseIsoDateTime,
+  parseIsoDateTimeInZone,
   readInt,
   readObject,
   readOptionalInt,
@@ -34,7 +34,7 @@ export function parseMatch(row: JsonObject): Match {
   const tournament = readObject(row, 'tournament');
   const tournamentName = readOptionalText(tournament, 'quix_name') ?? readText(tournament, 'name');
   // The feed writes UTC without a zone.
-  const kickOff = parseIsoDateTime(`${readText(row, 'date_time')}Z`);
+  const kickOff = parseIsoDateTimeInZone(readText(row, 'date_time'), 0);
   readText(row, 'date');
   const time = readOptionalText(row, 'time') ?? '';
   const home = readOptionalObject(row, 'home');

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '#/ui/icons/Feather';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, type View } from 'react-native';
 import Animated, {

@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import type { RunningBackend } from '../BackendServer';
 import { anonKey, appClient, startTestBackend } from './startTestBackend';
+import { disconnectRealtime, subscribeToTable } from './tableChanges';
 
 let backend: RunningBackend;
 let client: SupabaseClient;
@@ -14,46 +15,11 @@ beforeAll(async () => {
 }, 60_000);
 
 afterAll(async () => {
-  // The client's own disconnect leaves a 10 s timer behind; close its socket without one.
-  const { socketAdapter } = client.realtime as unknown as {
-    socketAdapter: {
-      disconnect(done: () => void, code: number, reason: string, timeout: number): Promise<unknown>;
-    };
-  };
-  await socketAdapter.disconnect(() => {}, 1000, 'tests done', 0);
+  await disconnectRealtime(client);
   await backend.close();
 });
 
-interface Change {
-  eventType: string;
-  table: string;
-  new: Record<string, unknown>;
-  old: Record<string, unknown>;
-}
-
-/** Subscribes like the app's holders do: every event of the table, schema public. */
-async function subscribe(table: string) {
-  const received: Change[] = [];
-  let notify = () => {};
-  const channel = client
-    .channel(table)
-    .on('postgres_changes', { event: '*', schema: 'public', table }, (payload) => {
-      received.push(payload as unknown as Change);
-      notify();
-    });
-  await new Promise<void>((resolve, reject) =>
-    channel.subscribe((status, error) => {
-      if (status === 'SUBSCRIBED') resolve();
-      else if (status !== 'CLOSED') reject(error ?? new Error(status));
-    }),
-  );
-  const next = () =>
-    new Promise<Change>((resolve) => {
-      const count = received.length;
-      notify = () => received.length > count && resolve(received[count]!);
-    });
-  return { received, next };
-}
+const subscribe = (table: string) => subscribeToTable(client, table);
 
 describe('realtime', () => {
   it('joins a channel and delivers an update of opta_matches made through the backend', async () => {

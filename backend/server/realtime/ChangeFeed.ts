@@ -1,5 +1,4 @@
-import type { PGlite } from '@electric-sql/pglite';
-
+import type { Database } from '../database';
 import type { SchemaCatalog } from '../SchemaCatalog';
 
 export type ChangeType = 'INSERT' | 'UPDATE' | 'DELETE';
@@ -32,7 +31,7 @@ export class ChangeFeed {
   private unlisten: (() => Promise<void>) | null = null;
 
   constructor(
-    private readonly db: PGlite,
+    private readonly db: Database,
     private readonly catalog: SchemaCatalog,
   ) {}
 

@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { PGlite } from '@electric-sql/pglite';
-
 import type { Role } from '../apiKeys';
+import type { Database } from '../database';
+import { DatabaseUnavailableError } from '../DatabaseClient';
 import type { SchemaCatalog } from '../SchemaCatalog';
 import {
   buildReadStatement,
@@ -19,7 +19,7 @@ const maxBodyBytes = 4 * 1024 * 1024;
 /** The PostgREST subset at /rest/v1/: reads with embedding, filters, order and paging; updates by the service role. */
 export class RestHandler {
   constructor(
-    private readonly db: PGlite,
+    private readonly db: Database,
     private readonly catalog: SchemaCatalog,
   ) {}
 
@@ -37,6 +37,10 @@ export class RestHandler {
       else if (method === 'PATCH') await this.update(request, response, tableName, url, role);
       else throw new PostgrestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
     } catch (error) {
+      if (error instanceof DatabaseUnavailableError) {
+        sendStarting(response);
+        return;
+      }
       const answer =
         error instanceof PostgrestError
           ? error
@@ -109,7 +113,7 @@ export class RestHandler {
         return result.rows[0]!;
       });
     } catch (error) {
-      if (error instanceof PostgrestError) throw error;
+      if (error instanceof PostgrestError || error instanceof DatabaseUnavailableError) throw error;
       throw fromDatabaseError(error as { message: string }, role === 'anon');
     }
   }
@@ -133,6 +137,12 @@ async function readJsonObject(request: IncomingMessage): Promise<Record<string, 
     throw new PostgrestError(400, 'PGRST102', 'Empty or invalid json');
   }
   return value as Record<string, unknown>;
+}
+
+/** Refused for now, to be tried again: the database is starting (or starting afresh). */
+export function sendStarting(response: ServerResponse) {
+  response.setHeader('Retry-After', '1');
+  sendJson(response, 503, JSON.stringify({ message: 'The local backend is starting' }));
 }
 
 export function sendJson(

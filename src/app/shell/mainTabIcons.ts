@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '#/ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 // The material set the rest of the app draws from: one icon font fewer to ship.

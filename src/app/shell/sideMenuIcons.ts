@@ -1,6 +1,6 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Entypo from '@expo/vector-icons/Entypo';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type AntDesign from '#/ui/icons/AntDesign';
+import type Entypo from '#/ui/icons/Entypo';
+import type MaterialIcons from '#/ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 type EntypoName = ComponentProps<typeof Entypo>['name'];

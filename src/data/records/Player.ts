@@ -84,10 +84,13 @@ const statsTextKeys = ['competitionTitle', 'goalPercentage', 'passesPercentage']
 
 // The season statistics are not shown, but a row whose statistics are malformed is refused.
 function validateSeasonStats(stats: JsonObject): void {
-  const present = (key: string) => stats[key] !== undefined && stats[key] !== null;
-  for (const key of statsIntegerKeys) if (present(key)) readInt(stats, key);
-  for (const key of statsTextKeys) if (present(key)) readText(stats, key);
-  if (present('changed')) readBool(stats, 'changed');
+  for (const key of statsIntegerKeys) if (isPresent(stats, key)) readInt(stats, key);
+  for (const key of statsTextKeys) if (isPresent(stats, key)) readText(stats, key);
+  if (isPresent(stats, 'changed')) readBool(stats, 'changed');
+}
+
+function isPresent(stats: JsonObject, key: string): boolean {
+  return stats[key] !== undefined && stats[key] !== null;
 }
 
 /** Whole years from the birth date to `today` (the device's local date). */

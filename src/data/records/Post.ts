@@ -1,6 +1,6 @@
 import { readBlurhashImage, type BlurhashImage } from './BlurhashImage';
 import {
-  parseIsoDateTime,
+  parseIsoDateTimeInZone,
   readInt,
   readOptionalText,
   readText,
@@ -9,7 +9,7 @@ import {
 } from './strict';
 
 /** The backend writes `created_at` in its own local time, UTC-3, without a zone. */
-export const postTimeZoneSuffix = '-03:00';
+export const postZoneOffsetMinutes = -180;
 
 export interface Post {
   readonly id: number;
@@ -41,7 +41,7 @@ export function parsePost(row: JsonObject): Post {
 
 /** "2024-05-01 18:30:00" in the backend's zone; a text that carries its own zone is refused. */
 function parsePostCreatedAt(text: string): Date {
-  return parseIsoDateTime(text.replaceAll(' ', 'T') + postTimeZoneSuffix);
+  return parseIsoDateTimeInZone(text, postZoneOffsetMinutes);
 }
 
 // A post without a body has an empty article, not the word "null"; a body that is not a

@@ -142,11 +142,6 @@ export function parseIntegerLiteral(text: string): number {
   return match[1] === '-' ? -magnitude : magnitude;
 }
 
-// Date, then optionally a time after "T" or a space, then optionally a zone. A zone only
-// follows a time: "2024-05-01-03:00" is no date-time.
-const isoDateTime =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
-
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function daysInMonth(year: number, month: number): number {
@@ -168,22 +163,100 @@ export interface IsoDateTimeParts {
   readonly zoneOffsetMinutes: number | null;
 }
 
+const zero = 0x30;
+const dash = 0x2d;
+const colon = 0x3a;
+const space = 0x20;
+const upperT = 0x54;
+const upperZ = 0x5a;
+const plus = 0x2b;
+const dot = 0x2e;
+const comma = 0x2c;
+
+function isDigit(code: number): boolean {
+  return code >= zero && code <= zero + 9;
+}
+
+/** The number that `count` decimal digits at `start` write, or -1 when they are not all there. */
+function digitsAt(text: string, start: number, count: number): number {
+  if (start + count > text.length) return -1;
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const code = text.charCodeAt(i);
+    if (!isDigit(code)) return -1;
+    value = value * 10 + (code - zero);
+  }
+  return value;
+}
+
+function notIsoDateTime(text: string): never {
+  throw new RecordFormatError(`${quoted(text)} is not an ISO 8601 date-time`);
+}
+
 /**
- * Splits an ISO 8601 date or date-time into its fields. Out-of-range fields are refused
- * rather than rolled over.
+ * Splits an ISO 8601 date or date-time into its fields: the date, then optionally a time
+ * after "T" or a space, then optionally a zone ("Z", "+02:00", "+0200", "+02"). A zone only
+ * follows a time: "2024-05-01-03:00" is no date-time. Out-of-range fields are refused rather
+ * than rolled over. Read by hand, not by a pattern: it runs for every row of most answers.
  */
 export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
-  const match = isoDateTime.exec(text);
-  if (!match) throw new RecordFormatError(`${quoted(text)} is not an ISO 8601 date-time`);
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  const hour = match[4] === undefined ? 0 : Number(match[4]);
-  const minute = match[5] === undefined ? 0 : Number(match[5]);
-  const second = match[6] === undefined ? 0 : Number(match[6]);
-  const microsecond = match[7] === undefined ? 0 : Number(match[7].slice(0, 6).padEnd(6, '0'));
-  const offsetHours = match[10] === undefined ? 0 : Number(match[10]);
-  const offsetMinutes = match[11] === undefined ? 0 : Number(match[11]);
+  const length = text.length;
+  const year = digitsAt(text, 0, 4);
+  const month = text.charCodeAt(4) === dash ? digitsAt(text, 5, 2) : -1;
+  const day = text.charCodeAt(7) === dash ? digitsAt(text, 8, 2) : -1;
+  if (year < 0 || month < 0 || day < 0) notIsoDateTime(text);
+  let hour = 0;
+  let minute = 0;
+  let second = 0;
+  let microsecond = 0;
+  let offsetHours = 0;
+  let offsetMinutes = 0;
+  let zoneOffsetMinutes: number | null = null;
+  if (length > 10) {
+    const separator = text.charCodeAt(10);
+    if (separator !== upperT && separator !== space) notIsoDateTime(text);
+    hour = digitsAt(text, 11, 2);
+    minute = text.charCodeAt(13) === colon ? digitsAt(text, 14, 2) : -1;
+    if (hour < 0 || minute < 0) notIsoDateTime(text);
+    let at = 16;
+    if (text.charCodeAt(at) === colon) {
+      second = digitsAt(text, at + 1, 2);
+      if (second < 0) notIsoDateTime(text);
+      at += 3;
+      const mark = text.charCodeAt(at);
+      if (mark === dot || mark === comma) {
+        const start = at + 1;
+        at = start;
+        while (at < length && isDigit(text.charCodeAt(at))) at++;
+        const digits = at - start;
+        if (digits === 0 || digits > 9) notIsoDateTime(text);
+        // Microseconds: the first six digits, further ones dropped.
+        const kept = Math.min(digits, 6);
+        microsecond = digitsAt(text, start, kept) * 10 ** (6 - kept);
+      }
+    }
+    if (at < length) {
+      const mark = text.charCodeAt(at);
+      if (mark === upperZ) {
+        zoneOffsetMinutes = 0;
+        at += 1;
+      } else if (mark === plus || mark === dash) {
+        offsetHours = digitsAt(text, at + 1, 2);
+        if (offsetHours < 0) notIsoDateTime(text);
+        at += 3;
+        if (text.charCodeAt(at) === colon) {
+          offsetMinutes = digitsAt(text, at + 1, 2);
+          at += 3;
+        } else if (at < length) {
+          offsetMinutes = digitsAt(text, at, 2);
+          at += 2;
+        }
+        if (offsetMinutes < 0) notIsoDateTime(text);
+        zoneOffsetMinutes = (mark === dash ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+      }
+      if (at !== length) notIsoDateTime(text);
+    }
+  }
   if (
     month < 1 ||
     month > 12 ||
@@ -197,32 +270,41 @@ export function readIsoDateTimeParts(text: string): IsoDateTimeParts {
   ) {
     throw new RecordFormatError(`${quoted(text)} is not a valid date-time`);
   }
-  const zoneOffsetMinutes =
-    match[8] !== undefined
-      ? 0
-      : match[9] !== undefined
-        ? (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes)
-        : null;
   return { year, month, day, hour, minute, second, microsecond, zoneOffsetMinutes };
 }
 
 /** The instant of the parts, in milliseconds since the epoch; zone-less parts are local time. */
 export function isoPartsToEpochMs(parts: IsoDateTimeParts): number {
   const { year, month, day, hour, minute, second, zoneOffsetMinutes } = parts;
-  const millisecond = Math.floor(parts.microsecond / 1000);
   if (zoneOffsetMinutes === null) {
+    const millisecond = Math.floor(parts.microsecond / 1000);
     const local = new Date(year, month - 1, day, hour, minute, second, millisecond);
     // The constructor reads the years 0 to 99 as 1900 to 1999.
     if (year < 100) local.setFullYear(year, month - 1, day);
     return local.getTime();
   }
-  let instant = Date.UTC(year, month - 1, day, hour, minute, second, millisecond);
-  if (year < 100) {
-    const date = new Date(instant);
-    date.setUTCFullYear(year, month - 1, day);
-    instant = date.getTime();
-  }
-  return instant - zoneOffsetMinutes * 60_000;
+  return wallClockEpochMs(parts) - zoneOffsetMinutes * 60_000;
+}
+
+// The parts' wall-clock time as if it were UTC. Counted out rather than through Date.UTC,
+// which costs more than the whole rest of reading a date, and reads 0 to 99 as 19xx.
+function wallClockEpochMs(parts: IsoDateTimeParts): number {
+  const { hour, minute, second } = parts;
+  const days = daysSinceEpoch(parts.year, parts.month, parts.day);
+  const millisecond = Math.floor(parts.microsecond / 1000);
+  return days * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + millisecond;
+}
+
+/** Days from 1970-01-01 to a date of the proleptic Gregorian calendar. */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Years counted from March, so that a leap day ends its year.
+  const marchYear = month <= 2 ? year - 1 : year;
+  const era = Math.floor(marchYear / 400);
+  const yearOfEra = marchYear - era * 400;
+  const dayOfYear = Math.floor((153 * ((month + 9) % 12) + 2) / 5) + day - 1;
+  const dayOfEra =
+    yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 /**
@@ -232,4 +314,17 @@ export function isoPartsToEpochMs(parts: IsoDateTimeParts): number {
  */
 export function parseIsoDateTime(text: string): Date {
   return new Date(isoPartsToEpochMs(readIsoDateTimeParts(text)));
+}
+
+/**
+ * An ISO 8601 date-time written without a zone, read in the zone `zoneOffsetMinutes` east of
+ * UTC. A text with a zone of its own is refused, and so is a bare date.
+ */
+export function parseIsoDateTimeInZone(text: string, zoneOffsetMinutes: number): Date {
+  const parts = readIsoDateTimeParts(text);
+  // Past its ten characters of date, a text holds a time.
+  if (parts.zoneOffsetMinutes !== null || text.length === 10) {
+    throw new RecordFormatError(`${quoted(text)} is not a date-time without a zone`);
+  }
+  return new Date(wallClockEpochMs(parts) - zoneOffsetMinutes * 60_000);
 }

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '#/ui/icons/Entypo';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';

@@ -1,5 +1,5 @@
-import type Entypo from '@expo/vector-icons/Entypo';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Entypo from '#/ui/icons/Entypo';
+import type MaterialIcons from '#/ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 /** The tickets button's glyph. */

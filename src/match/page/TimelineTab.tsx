@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import AntDesign from '#/ui/icons/AntDesign';
+import Ionicons from '#/ui/icons/Ionicons';
+import MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -169,16 +169,11 @@ function TimelineIconView({ icon, turned }: { icon: TimelineIcon; turned: boolea
   };
   switch (icon.family) {
     case 'Ionicons':
-      return <Ionicons name={icon.name as keyof typeof Ionicons.glyphMap} {...props} />;
+      return <Ionicons name={icon.name} {...props} />;
     case 'AntDesign':
-      return <AntDesign name={icon.name as keyof typeof AntDesign.glyphMap} {...props} />;
+      return <AntDesign name={icon.name} {...props} />;
     case 'MaterialCommunityIcons':
-      return (
-        <MaterialCommunityIcons
-          name={icon.name as keyof typeof MaterialCommunityIcons.glyphMap}
-          {...props}
-        />
-      );
+      return <MaterialCommunityIcons name={icon.name} {...props} />;
   }
 }
 

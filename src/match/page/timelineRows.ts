@@ -1,4 +1,7 @@
 import type { Player } from '#/data/records/Player';
+import type AntDesign from '#/ui/icons/AntDesign';
+import type Ionicons from '#/ui/icons/Ionicons';
+import type MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb, withOpacity } from '#/ui/theme/argb';
 
@@ -23,12 +26,14 @@ export enum TimelineRowEvent {
 }
 
 /** A glyph of an installed icon font, chosen for what the event is. */
-export interface TimelineIcon {
-  readonly family: 'Ionicons' | 'AntDesign' | 'MaterialCommunityIcons';
-  readonly name: string;
-  readonly size: number;
-  readonly colour: string;
-}
+export type TimelineIcon = { readonly size: number; readonly colour: string } & (
+  | { readonly family: 'Ionicons'; readonly name: keyof typeof Ionicons.glyphMap }
+  | { readonly family: 'AntDesign'; readonly name: keyof typeof AntDesign.glyphMap }
+  | {
+      readonly family: 'MaterialCommunityIcons';
+      readonly name: keyof typeof MaterialCommunityIcons.glyphMap;
+    }
+);
 
 export interface TimelineEventStyle {
   readonly icon: TimelineIcon;

@@ -1,5 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
+import AntDesign from '#/ui/icons/AntDesign';
+import Entypo from '#/ui/icons/Entypo';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';

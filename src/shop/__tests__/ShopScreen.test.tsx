@@ -163,7 +163,8 @@ describe('ShopScreen taps', () => {
       app.analytics.failing = true;
       await tap('Producto 7');
       expect(currentPage().name).toBe('webPage');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The pages keep drawing while the rejection would surface.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(unhandled).toEqual([]);
     } finally {
       process.off('unhandledRejection', keep);

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '#/ui/icons/MaterialIcons';
 import { formatDistance } from 'date-fns/formatDistance';
 import { es } from 'date-fns/locale/es';
 import { StyleSheet, View } from 'react-native';

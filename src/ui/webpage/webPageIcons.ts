@@ -1,5 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Ionicons from '#/ui/icons/Ionicons';
+import type MaterialIcons from '#/ui/icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 

@@ -63,6 +63,8 @@ export async function startRecordingServer(): Promise<RecordingServer> {
   const channels = new Map<string, Joined>();
   const joinWaiters = new Map<string, (() => void)[]>();
   const clients: SupabaseClient[] = [];
+  // The clients' requests still waiting for their answer.
+  const inFlight = new Set<Promise<unknown>>();
   let nextBindingId = 1;
   let arrivalWaiters: (() => void)[] = [];
   // Its own connection pool, closed with the server, so no keep-alive outlives a test file.
@@ -176,15 +178,27 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     },
     client() {
       const client = createBackendClient(stand.url, 'anon-key', {
-        fetch: ((input: string, init?: object) =>
-          undiciFetch(input, { ...init, dispatcher: agent })) as unknown as typeof fetch,
+        fetch: ((input: string, init?: object) => {
+          const request = undiciFetch(input, { ...init, dispatcher: agent });
+          // Settled once the whole answer has arrived, or the request has failed.
+          const settled = request
+            .then((response) => response.clone().arrayBuffer())
+            .catch(() => {});
+          inFlight.add(settled);
+          void settled.finally(() => inFlight.delete(settled));
+          return request;
+        }) as unknown as typeof fetch,
         webSocket: WebSocket,
       });
       clients.push(client);
       return client;
     },
     async close() {
+      // No channel may start another reload, and the loads already running get their answers
+      // before the server goes: the client retries a request cut off here for seconds after
+      // the test (holding the jest worker open), and the load then fails and logs.
       for (const client of clients) await disconnect(client);
+      await answerInFlight();
       for (const socket of sockets.clients) socket.terminate();
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
       server.closeAllConnections();
@@ -192,6 +206,15 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       await agent.close();
     },
   };
+  /** Waits until no request is on its way, also none that an answer made a load send next. */
+  async function answerInFlight(): Promise<void> {
+    do {
+      await Promise.allSettled(inFlight);
+      // The loads handle their answers, and may send the next request, in later callbacks.
+      await new Promise((resolve) => setImmediate(resolve));
+    } while (inFlight.size > 0);
+  }
+
   return stand;
 }
 

@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Entypo from '#/ui/icons/Entypo';
+import MaterialIcons from '#/ui/icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
