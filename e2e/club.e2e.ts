@@ -74,6 +74,11 @@ describe('El Club in the browser', () => {
     await shows(first!).waitFor();
     for (const label of ['Edad', 'Altura', 'Peso'])
       await pager.getByText(label, { exact: true }).first().waitFor();
+    // The web build draws the radial backdrop with CSS.
+    const backdrop = page.getByTestId('player-page').getByTestId('squad-card-background').first();
+    expect(await backdrop.evaluate((view) => getComputedStyle(view).backgroundImage)).toMatch(
+      /^radial-gradient\(/,
+    );
     await session.screenshot('player-page');
 
     const box = (await pager.boundingBox())!;

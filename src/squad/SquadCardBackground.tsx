@@ -1,7 +1,7 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { backgroundGradient } from '#/ui/backgroundGradient';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 
@@ -12,34 +12,27 @@ const centreColor = argb(0xff9eb1e8);
  * quarter of the way down, the radius half the box's shorter side. Fills its parent.
  */
 export function SquadCardBackground() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  // Gradient ids are global in a web page; every backdrop needs its own.
-  const id = `squad-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [radius, setRadius] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    setRadius(Math.min(width, height) / 2);
   };
-  const { width, height } = size;
+  // A circle written as an ellipse of equal radii: React Native 0.86 misreads `circle <r> at …`
+  // (the `at` is taken as the radius's end and the position as a size).
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.fill]} onLayout={onLayout}>
-      {width > 0 && height > 0 ? (
-        <Svg width={width} height={height}>
-          <Defs>
-            <RadialGradient
-              id={id}
-              cx={width / 2}
-              cy={height / 4}
-              r={Math.min(width, height) / 2}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset={0} stopColor={centreColor} />
-              <Stop offset={1} stopColor={AppColors.primary} />
-            </RadialGradient>
-          </Defs>
-          <Rect width={width} height={height} fill={`url(#${id})`} />
-        </Svg>
-      ) : null}
-    </View>
+    <View
+      testID="squad-card-background"
+      pointerEvents="none"
+      style={[
+        StyleSheet.absoluteFill,
+        styles.fill,
+        radius > 0 &&
+          backgroundGradient(
+            `radial-gradient(ellipse ${radius}px ${radius}px at 50% 25%, ${centreColor}, ${AppColors.primary})`,
+          ),
+      ]}
+      onLayout={onLayout}
+    />
   );
 }
 

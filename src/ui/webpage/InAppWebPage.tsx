@@ -146,11 +146,13 @@ function BottomBar({ state }: { state: InAppWebPageState }) {
   const fullHeight = bottomBarHeight + insets.bottom;
   const [height] = useState(() => new Animated.Value(fullHeight));
   useEffect(() => {
-    Animated.timing(height, {
+    const slide = Animated.timing(height, {
       toValue: visible ? fullHeight : 0,
       duration: 200,
       useNativeDriver: false,
-    }).start();
+    });
+    slide.start();
+    return () => slide.stop();
   }, [height, visible, fullHeight]);
   return (
     <Animated.View style={[styles.bottomBox, { height }]}>
