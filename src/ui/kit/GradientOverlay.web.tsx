@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { backgroundGradient } from '../backgroundGradient';
 import type { GradientOverlayProps } from './GradientOverlay';
 
 /**
@@ -9,11 +10,13 @@ import type { GradientOverlayProps } from './GradientOverlay';
  */
 export function GradientOverlay({ angle, colors, stops }: GradientOverlayProps) {
   const parts = colors.map((colour, i) => `${colour} ${(stops[i] ?? 1) * 100}%`);
-  const backgroundImage = `linear-gradient(${180 + angle}deg, ${parts.join(', ')})`;
   return (
     <View
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, { backgroundImage } as ViewStyle]}
+      style={[
+        StyleSheet.absoluteFill,
+        backgroundGradient(`linear-gradient(${180 + angle}deg, ${parts.join(', ')})`),
+      ]}
     />
   );
 }
