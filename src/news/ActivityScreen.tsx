@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
   type FlatList,
   type ListRenderItem,
@@ -29,7 +29,10 @@ export function ActivityScreen() {
   const postsModel = useProvided(PostsModel);
   const posts = useHolder(PostsModel, (model) => model.postsView);
   const featuredMatch = useHolder(MatchesModel, (model) => model.featuredMatch);
-  const items = useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]);
+  // A new page renders in slices between frames instead of in one long frame.
+  const items = useDeferredValue(
+    useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]),
+  );
   const keyExtractor = useMemo(() => {
     const keys = feedItemKeys(items);
     return (item: FeedItem, index: number) => keys[index] ?? feedItemKey(item);
@@ -58,13 +61,18 @@ export function ActivityScreen() {
   );
 }
 
-const renderFeedItem: ListRenderItem<FeedItem> = ({ item }) => (
-  <SectionPadding insets={itemInsets}>
-    <FeedItemView item={item} />
-  </SectionPadding>
-);
+const renderFeedItem: ListRenderItem<FeedItem> = ({ item }) => <FeedItemView item={item} />;
 
-function FeedItemView({ item }: { item: FeedItem }) {
+// The list renders its cells again whenever its data grows; an unchanged item stops here.
+const FeedItemView = memo(function FeedItemView({ item }: { item: FeedItem }) {
+  return (
+    <SectionPadding insets={itemInsets}>
+      <FeedItemContent item={item} />
+    </SectionPadding>
+  );
+});
+
+function FeedItemContent({ item }: { item: FeedItem }) {
   switch (item.kind) {
     case 'post':
       return <PostCard post={item.post} size={item.size} />;

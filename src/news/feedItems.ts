@@ -26,12 +26,25 @@ function postItem(post: Post): FeedItem {
   return item;
 }
 
+/** The match item too, so a new page of posts leaves the match card alone. */
+const matchItems = new WeakMap<Match, FeedItem>();
+
+function matchItem(match: Match): FeedItem {
+  const known = matchItems.get(match);
+  if (known) return known;
+  const item: FeedItem =
+    match.status === MatchStatus.playing
+      ? { kind: 'liveMatch', match }
+      : { kind: 'nextMatch', match };
+  matchItems.set(match, item);
+  return item;
+}
+
 /** The feed's items in order: the match card when shown, then the posts, newest first. */
 export function buildFeedItems(posts: readonly Post[], featuredMatch: Match | null): FeedItem[] {
   const items = posts.map(postItem);
   if (!showsFeaturedMatch(featuredMatch)) return items;
-  const kind = featuredMatch.status === MatchStatus.playing ? 'liveMatch' : 'nextMatch';
-  return [{ kind, match: featuredMatch }, ...items];
+  return [matchItem(featuredMatch), ...items];
 }
 
 export function feedItemKey(item: FeedItem): string {

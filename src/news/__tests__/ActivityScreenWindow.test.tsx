@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { postRows, renderNewsApp, whenHolder, type NewsApp } from '../__fixtures__/newsHarness';
+import { NextMatchCard } from '#/match/cards/NextMatchCard';
+
+import {
+  matchRow,
+  postRows,
+  renderNewsApp,
+  whenHolder,
+  type NewsApp,
+} from '../__fixtures__/newsHarness';
 import { ActivityScreen } from '../ActivityScreen';
 
 let app: NewsApp | undefined;
@@ -82,6 +90,26 @@ describe('the feed with 200 posts', () => {
     const stillMounted = cards().filter((card) => before.has(cardId(card)));
     expect(stillMounted.length).toBeGreaterThan(4);
     // A card that rendered again would hand its view a new props object.
+    for (const card of stillMounted) expect(card.props).toBe(before.get(cardId(card)));
+  });
+
+  it('renders neither the mounted cards nor the match card again when a page arrives', async () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    app = await renderNewsApp({
+      home: ActivityScreen,
+      posts: postRows(60),
+      matches: [matchRow('Fixture')],
+    });
+    const { posts, matches } = app;
+    await act(() => whenHolder(posts, (model) => !model.loading && model.postList.length > 0));
+    await act(() => whenHolder(matches, (model) => !model.loading));
+    const matchCardProps = screen.UNSAFE_getByType(NextMatchCard).props;
+    const before = new Map(cards().map((card) => [cardId(card), card.props]));
+    await act(() => posts.onLoadMorePosts());
+    expect(posts.postList).toHaveLength(40);
+    expect(screen.UNSAFE_getByType(NextMatchCard).props).toBe(matchCardProps);
+    const stillMounted = cards().filter((card) => before.has(cardId(card)));
+    expect(stillMounted.length).toBeGreaterThan(2);
     for (const card of stillMounted) expect(card.props).toBe(before.get(cardId(card)));
   });
 

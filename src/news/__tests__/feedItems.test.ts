@@ -47,6 +47,15 @@ describe('feed items', () => {
     after.slice(1, 4).forEach((item, i) => expect(item).toBe(before[i]));
   });
 
+  it('keeps the match item identical while the match is unchanged, and not once it changes', () => {
+    const upcoming = match(MatchStatus.fixture);
+    const [first] = buildFeedItems(posts(1), upcoming);
+    expect(buildFeedItems(posts(2), upcoming)[0]).toBe(first);
+    expect(buildFeedItems(posts(2), match(MatchStatus.playing))[0]).toMatchObject({
+      kind: 'liveMatch',
+    });
+  });
+
   it('keys posts by their row id', () => {
     const items = buildFeedItems([post(7, { postId: 99 })], match(MatchStatus.playing));
     expect(items.map(feedItemKey)).toEqual(['featured-match', 'note-card-7']);
