@@ -1,6 +1,5 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
-  type FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,14 +10,25 @@ import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
 import { NextMatchCard } from '#/match/cards/NextMatchCard';
 import { MatchesModel } from '#/match/MatchesModel';
 import { SectionPadding, type Insets } from '#/ui/kit/SectionPadding';
+import type { WindowedListHandle } from '#/ui/list/WindowedList';
 import { PullToRefreshList } from '#/ui/refresh/PullToRefreshList';
 
+import { boxAspectRatio } from './BoxSize';
 import { buildFeedItems, feedItemKey, feedItemKeys, type FeedItem } from './feedItems';
 import type { FeedScrollTarget } from './FeedScrollController';
 import { PostCard } from './PostCard';
 import { PostsModel } from './PostsModel';
 
 const itemInsets: Insets = { left: 16, top: 0, right: 16, bottom: 16 };
+/** About the match card's height; it heads the feed, so it is laid out before anything below. */
+const matchCardHeight = 220;
+
+/** A post card's height follows from its shape; the list learns the match card's. */
+function feedItemHeight(item: FeedItem, listWidth: number): number {
+  if (item.kind !== 'post') return matchCardHeight;
+  const cardWidth = listWidth - itemInsets.left - itemInsets.right;
+  return cardWidth / boxAspectRatio[item.size] + itemInsets.top + itemInsets.bottom;
+}
 
 /**
  * The "Actividad" tab: the club's news, newest first, headed by the featured match while it
@@ -50,6 +60,7 @@ export function ActivityScreen() {
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderFeedItem}
+      estimatedItemHeight={feedItemHeight}
       onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
         postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)
       }
@@ -85,7 +96,7 @@ function FeedItemContent({ item }: { item: FeedItem }) {
 
 /** Attaches the list to the holder's scroll controller while the feed is on screen. */
 function useFeedScrollTarget(postsModel: PostsModel) {
-  const list = useRef<FlatList<FeedItem>>(null);
+  const list = useRef<WindowedListHandle>(null);
   useEffect(() => {
     const controller = postsModel.scrollController;
     const target: FeedScrollTarget = {
@@ -102,7 +113,7 @@ function useFeedScrollTarget(postsModel: PostsModel) {
  * was left. The list renders its cells a window at a time, so it scrolls as far as its content
  * reaches, and again as the content grows, until it arrives or the reader takes over.
  */
-function useOffsetRestore(postsModel: PostsModel, list: RefObject<FlatList<FeedItem> | null>) {
+function useOffsetRestore(postsModel: PostsModel, list: RefObject<WindowedListHandle | null>) {
   const pending = useRef(postsModel.scrollController.offset);
   return useMemo(
     () => ({

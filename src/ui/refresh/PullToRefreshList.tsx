@@ -1,6 +1,5 @@
-import { useEffect, useState, type Ref } from 'react';
+import { useEffect, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type FlatListProps,
@@ -17,12 +16,15 @@ import Animated, {
 
 import { useSelected } from '#/state/useHolder';
 import { mediumImpact } from '#/platform/haptics';
+import { WindowedList, type WindowedListProps } from '#/ui/list/WindowedList';
 
 import { PullToRefreshController } from './PullToRefreshController';
 import { RefreshHeader } from './RefreshHeader';
 import { indicatorExtent, type IndicatorResult } from './refreshIndicators';
 
-export interface PullToRefreshListProps<T> extends FlatListProps<T> {
+export interface PullToRefreshListProps<T>
+  extends Omit<WindowedListProps<T>, 'ListFooterComponent'> {
+  ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
   /** Pull down at the top; the header shows its result once this answers. */
   onRefresh: () => Promise<IndicatorResult | void>;
   /**
@@ -30,7 +32,6 @@ export interface PullToRefreshListProps<T> extends FlatListProps<T> {
    * "noMore" it runs again only on a new drag at the end, or once the list was refreshed.
    */
   onLoadMore?: () => Promise<IndicatorResult | void>;
-  listRef?: Ref<FlatList<T>>;
 }
 
 const friction = 0.5;
@@ -40,7 +41,6 @@ const settleMs = 200;
 export function PullToRefreshList<T>({
   onRefresh,
   onLoadMore,
-  listRef,
   onScroll,
   ListFooterComponent,
   ...list
@@ -125,8 +125,7 @@ export function PullToRefreshList<T>({
         </Animated.View>
         <Animated.View style={[styles.fill, listStyle]}>
           <GestureDetector gesture={scroll}>
-            <FlatList
-              ref={listRef}
+            <WindowedList
               {...list}
               onScroll={scrolled}
               scrollEventThrottle={16}

@@ -1,0 +1,231 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  itemsBetween,
+  itemTops,
+  noCells,
+  sameRange,
+  stepTowards,
+  type CellRange,
+} from './listWindow';
+import type { WindowedListProps } from './WindowedList';
+
+/**
+ * The web list. react-native-web's virtualised list reads the scroll sizes on every wheel event,
+ * measures each new cell with a layout read and renders its mounted cells again whenever the
+ * window moves; on a slow phone each of those is a dropped frame. This one places its cells by
+ * their estimated heights, learns their real ones from a ResizeObserver (no layout reads), and
+ * mounts at most `maxToRenderPerBatch` new cells a frame beyond those on screen.
+ */
+export function WindowedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  estimatedItemHeight,
+  listRef,
+  onScroll,
+  ListFooterComponent,
+  initialNumToRender = 10,
+  maxToRenderPerBatch = 10,
+  windowSize = 21,
+  ...scrollProps
+}: WindowedListProps<T>) {
+  const scrollView = useRef<ScrollView>(null);
+  const [viewport, setViewport] = useState({ width: 0, height: 0 });
+  const heights = useCellHeights();
+  const keys = useMemo(
+    () => data.map((item, index) => keyExtractor?.(item, index) ?? String(index)),
+    [data, keyExtractor],
+  );
+  const tops = useMemo(
+    () =>
+      itemTops(
+        data.map(
+          (item, index) =>
+            heights.measured.get(keys[index]!) ?? estimatedItemHeight(item, viewport.width),
+        ),
+      ),
+    // A new measurement bumps the version.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, keys, estimatedItemHeight, viewport.width, heights.version],
+  );
+  const [mounted, setMounted] = useState<CellRange>(() => ({
+    first: 0,
+    last: Math.min(initialNumToRender, data.length) - 1,
+  }));
+
+  const scrollY = useRef(0);
+  const frame = useRef<number | null>(null);
+  // A step renders its cells in slices between frames; the next waits until they are in.
+  const requested = useRef<CellRange | null>(null);
+  const step = useRef(() => {});
+  step.current = () => {
+    frame.current = null;
+    if (!viewport.height) return;
+    const y = scrollY.current;
+    const ahead = (viewport.height * (windowSize - 1)) / 2;
+    const wanted = itemsBetween(tops, y - ahead, y + viewport.height + ahead);
+    const onScreen = itemsBetween(tops, y, y + viewport.height);
+    const blank = onScreen.first < mounted.first || onScreen.last > mounted.last;
+    const waiting = requested.current && !sameRange(requested.current, mounted);
+    if (waiting && !blank) return;
+    const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
+    if (sameRange(next, mounted)) return;
+    requested.current = next;
+    // Cells due on screen cannot wait; those ahead of it can.
+    if (blank) setMounted(next);
+    else startTransition(() => setMounted(next));
+  };
+  const scheduleStep = useCallback(() => {
+    frame.current ??= requestAnimationFrame(() => step.current());
+  }, []);
+  // New items, new sizes, or the last step's cells in place and more to mount: a step next frame.
+  useEffect(scheduleStep, [scheduleStep, tops, viewport, mounted]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // Gesture handlers on the list and above it read each wheel event's offsetX, a forced layout
+  // per event, and none of them pans on a wheel: the events stop inside the scrolled content.
+  useEffect(() => {
+    const node: HTMLElement | undefined = scrollView.current?.getInnerViewNode();
+    const stop = (event: WheelEvent) => event.stopPropagation();
+    node?.addEventListener('wheel', stop, { passive: true });
+    return () => node?.removeEventListener('wheel', stop);
+  }, []);
+
+  useImperativeHandle(listRef, () => ({
+    scrollToOffset: ({ offset, animated }) =>
+      scrollView.current?.scrollTo({ y: offset, animated: animated ?? true }),
+  }));
+
+  const shown = mounted.last >= data.length ? clampRange(mounted, data.length) : mounted;
+  const cells: ReactElement[] = [];
+  for (let index = shown.first; index <= shown.last; index++) {
+    const key = keys[index]!;
+    cells.push(
+      <Cell
+        key={key}
+        cellKey={key}
+        item={data[index]!}
+        index={index}
+        renderItem={renderItem}
+        observe={heights.observe}
+      />,
+    );
+  }
+  const contentHeight = tops.at(-1)!;
+  const before = shown.last >= shown.first ? tops[shown.first]! : 0;
+  const after = shown.last >= shown.first ? contentHeight - tops[shown.last + 1]! : contentHeight;
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      {...scrollProps}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        setViewport((old) =>
+          old.width === width && old.height === height ? old : { width, height },
+        );
+      }}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrollY.current = event.nativeEvent.contentOffset.y;
+        scheduleStep();
+        onScroll?.(event);
+      }}
+    >
+      <View style={{ height: before }} />
+      {cells}
+      <View style={{ height: after }} />
+      {ListFooterComponent}
+    </ScrollView>
+  );
+}
+
+function clampRange(range: CellRange, count: number): CellRange {
+  const last = Math.min(range.last, count - 1);
+  return last < range.first ? noCells : { first: range.first, last };
+}
+
+interface CellProps<T> {
+  cellKey: string;
+  item: T;
+  index: number;
+  renderItem: ListRenderItem<T> | null | undefined;
+  observe: (node: HTMLElement, key: string) => () => void;
+}
+
+// A cell renders again only when its item or place changes, not when the window moves.
+const Cell = memo(function Cell<T>({ cellKey, item, index, renderItem, observe }: CellProps<T>) {
+  // react-native-web hands the view to its refs and null on unmount, ignoring what they return.
+  const unobserve = useRef<(() => void) | null>(null);
+  const ref = useCallback(
+    (view: View | null) => {
+      unobserve.current?.();
+      unobserve.current = view ? observe(view as unknown as HTMLElement, cellKey) : null;
+    },
+    [observe, cellKey],
+  );
+  return <View ref={ref}>{renderItem?.({ item, index, separators: noSeparators })}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
+
+const noSeparators = {
+  highlight: () => {},
+  unhighlight: () => {},
+  updateProps: () => {},
+};
+
+/**
+ * The heights the cells were laid out at, by key, kept after a cell unmounts. The version
+ * counts the changes, so the list places its cells again.
+ */
+function useCellHeights() {
+  const [version, setVersion] = useState(0);
+  const [cells] = useState(() => {
+    const measured = new Map<string, number>();
+    const keyOf = new Map<Element, string>();
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const key = keyOf.get(entry.target);
+        const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
+        if (key === undefined || Math.abs((measured.get(key) ?? -1) - height) < 0.5) continue;
+        measured.set(key, height);
+        changed = true;
+      }
+      if (changed) setVersion((old) => old + 1);
+    });
+    const observe = (node: HTMLElement, key: string) => {
+      keyOf.set(node, key);
+      observer.observe(node);
+      return () => {
+        observer.unobserve(node);
+        keyOf.delete(node);
+      };
+    };
+    return { measured, observe, observer };
+  });
+  useEffect(() => () => cells.observer.disconnect(), [cells]);
+  return { measured: cells.measured, observe: cells.observe, version };
+}
