@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -77,23 +78,26 @@ export function WindowedList<T>({
   // A step renders its cells in slices between frames; the next waits until they are in.
   const requested = useRef<CellRange | null>(null);
   const step = useRef(() => {});
-  step.current = () => {
-    frame.current = null;
-    if (!viewport.height) return;
-    const y = scrollY.current;
-    const ahead = (viewport.height * (windowSize - 1)) / 2;
-    const wanted = itemsBetween(tops, y - ahead, y + viewport.height + ahead);
-    const onScreen = itemsBetween(tops, y, y + viewport.height);
-    const blank = onScreen.first < mounted.first || onScreen.last > mounted.last;
-    const waiting = requested.current && !sameRange(requested.current, mounted);
-    if (waiting && !blank) return;
-    const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
-    if (sameRange(next, mounted)) return;
-    requested.current = next;
-    // Cells due on screen cannot wait; those ahead of it can.
-    if (blank) setMounted(next);
-    else startTransition(() => setMounted(next));
-  };
+  // The step reads this render's window; it runs from animation frames, after the commit.
+  useLayoutEffect(() => {
+    step.current = () => {
+      frame.current = null;
+      if (!viewport.height) return;
+      const y = scrollY.current;
+      const ahead = (viewport.height * (windowSize - 1)) / 2;
+      const wanted = itemsBetween(tops, y - ahead, y + viewport.height + ahead);
+      const onScreen = itemsBetween(tops, y, y + viewport.height);
+      const blank = onScreen.first < mounted.first || onScreen.last > mounted.last;
+      const waiting = requested.current && !sameRange(requested.current, mounted);
+      if (waiting && !blank) return;
+      const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
+      if (sameRange(next, mounted)) return;
+      requested.current = next;
+      // Cells due on screen cannot wait; those ahead of it can.
+      if (blank) setMounted(next);
+      else startTransition(() => setMounted(next));
+    };
+  });
   const scheduleStep = useCallback(() => {
     frame.current ??= requestAnimationFrame(() => step.current());
   }, []);
