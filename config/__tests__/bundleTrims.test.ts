@@ -10,7 +10,12 @@ import {
   packagePath,
   packageStandIns,
 } from '../../metro/bundleTrims';
-import { moduleFacts, type Platform, resolveImport } from './support/moduleGraph';
+import {
+  functionsReaching,
+  moduleFacts,
+  type Platform,
+  resolveImport,
+} from './support/moduleGraph';
 
 const projectDir = path.join(__dirname, '..', '..');
 const nodeModules = path.join(projectDir, 'node_modules');
@@ -159,13 +164,16 @@ describe('the bundle trims, against the installed packages', () => {
   });
 
   describe.each(phones)("for the app's own imports, on %s", (platform) => {
-    it('leave in everything the app takes from Reanimated', () => {
-      const entry = packageEntry(reanimated, platform);
-      const notReal = appImports(reanimated)
-        .map((name) => [name, provided(entry, name, platform, reanimated)])
-        .filter(([, found]) => found !== 'real');
-      expect(notReal).toEqual([]);
-    });
+    it.each([reanimated, 'expo-file-system'])(
+      'leave in everything the app takes from %s',
+      (name) => {
+        const entry = packageEntry(name, platform);
+        const notReal = appImports(name)
+          .map((taken) => [taken, provided(entry, taken, platform, name)])
+          .filter(([, found]) => found !== 'real');
+        expect(notReal).toEqual([]);
+      },
+    );
 
     it.each(reanimatedUsers)(
       'leave in what %s takes from Reanimated, from the entries the app imports',
@@ -195,6 +203,32 @@ describe('the bundle trims, against the installed packages', () => {
         expect(notReal).toEqual([]);
       },
     );
+
+    it('leave out of Reanimated only what each module taking it passes on, never calls', () => {
+      const uncalled = new Set(
+        [...moduleFacts(path.join(stubsDir, 'reanimatedUncalled.js')).exported]
+          .filter(([, exported]) => exported.kind === 'leftOut')
+          .map(([name]) => name),
+      );
+      const passedOn = (file: string, name: string) =>
+        moduleFacts(file).exported.get(name)?.kind === 'reexport';
+      const ownUses = reachedFrom([packageEntry(reanimated, platform)], platform, reanimated)
+        .flatMap((edge) => edge.names.map((name) => ({ file: edge.importer, name })))
+        .filter(({ file, name }) => uncalled.has(name) && !passedOn(file, name));
+      const users = reanimatedUsers.flatMap((user) => {
+        const entry = packageEntry(user, platform);
+        return [entry, ...reachedFrom([entry], platform, user).map((edge) => edge.target)];
+      });
+      const userUses = users.flatMap((file) =>
+        moduleFacts(file)
+          .taken.filter((taken) => taken.source === reanimated)
+          .flatMap((taken) => taken.names.map((name) => ({ file, name }))),
+      );
+      const calls = [...ownUses, ...userUses]
+        .filter(({ name }) => uncalled.has(name))
+        .map(({ file, name }) => `${packagePath(file)} takes ${name}`);
+      expect(calls).toEqual([]);
+    });
 
     it.each(Object.entries(appImportStandIns))(
       'give every name the app takes from %s',
@@ -228,6 +262,30 @@ describe('the bundle trims, against the installed packages', () => {
       );
       expect(broken).toEqual([]);
     });
+  });
+
+  it("find the intent launcher's index passing startActivityAsync straight to the native module the app calls", () => {
+    // The app calls the native module itself, leaving the index's table of action names out.
+    const index = fs.readFileSync(packageEntry('expo-intent-launcher', 'android'), 'utf8');
+    const native = fs.readFileSync(
+      inModules('expo-intent-launcher/build/ExpoIntentLauncher.android.js'),
+      'utf8',
+    );
+    expect(index).toContain('return ExpoIntentLauncher.startActivity(activityAction, params);');
+    expect(native).toContain("requireNativeModule('ExpoIntentLauncher')");
+  });
+
+  it("leave analytics' parameter structs out only while the app's calls never check with them", () => {
+    const analytics = '@react-native-firebase/analytics';
+    const index = packageEntry(analytics, 'android');
+    const standIns = fileStandIns.filter((trim) => trim.file.startsWith(`${analytics}/`));
+    const replaced = new Set(standIns.map((trim) => inModules(trim.file)));
+    const { imported, functions, atLoad } = functionsReaching(index, (source) =>
+      replaced.has(resolveImport(index, source, 'android', nodeModules, analytics) ?? ''),
+    );
+    expect(imported.size).toBeGreaterThan(0);
+    expect(atLoad).toBe(false);
+    expect(appImports(analytics).filter((name) => functions.has(name))).toEqual([]);
   });
 
   describe.each(platforms)('for every importer, on %s', (platform) => {
