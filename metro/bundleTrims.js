@@ -40,6 +40,20 @@ const fileStandIns = [
     ['struct.js', 'structs.js'],
     'analyticsParamStructs.js',
   ),
+  ...onPhones(
+    'react-native/Libraries',
+    [
+      'ActionSheetIOS/ActionSheetIOS.js',
+      'Components/Keyboard/KeyboardAvoidingView.js',
+      'Components/LayoutConformance/LayoutConformance.js',
+      'Components/TextInput/InputAccessoryView.js',
+      'Components/ToastAndroid/ToastAndroid.android.js',
+      'Components/ToastAndroid/ToastAndroid.ios.js',
+      'PushNotificationIOS/PushNotificationIOS.js',
+      'Vibration/Vibration.js',
+    ],
+    'reactNativeUnrequested.js',
+  ),
   {
     file: 'expo-file-system/src/legacyWarnings.ts',
     standIn: stub('fileSystemLegacyWarnings.js'),

@@ -125,6 +125,11 @@ function packageEntry(name: string, platform: Platform): string {
 }
 
 const platforms: Platform[] = ['android', 'ios', 'web'];
+
+const packageJson = (dir: string) =>
+  JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
 const phones = nativePlatforms as Platform[];
 
 describe('the bundle trims, against the installed packages', () => {
@@ -261,6 +266,91 @@ describe('the bundle trims, against the installed packages', () => {
         }),
       );
       expect(broken).toEqual([]);
+    });
+  });
+
+  describe("React Native's index entries left out of phone bundles", () => {
+    const index = inModules('react-native/index.js');
+    const standIn = path.join(stubsDir, 'reactNativeUnrequested.js');
+    // A module by its path without the extension, as the bundler would find it from an import.
+    const moduleOf = (file: string) => file.replace(/(\.(android|ios|native))?\.js$/, '');
+    const trimmed = new Set(
+      fileStandIns
+        .filter((trim) => trim.standIn === standIn)
+        .map((trim) => moduleOf(inModules(trim.file))),
+    );
+    const imported = (file: string) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/(?:require\(|from\s+|import\()\s*['"](\.[^'"]*)['"]/g),
+      ].map((match) => moduleOf(path.resolve(path.dirname(file), match[1]!)));
+    const scripts = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          return ['node_modules', '__tests__', '__mocks__'].includes(entry.name)
+            ? []
+            : scripts(full);
+        }
+        return /\.(js|mjs|cjs|jsx|ts|tsx)$/.test(entry.name) &&
+          !/\.d\.ts$|\.web\.[jt]sx?$/.test(entry.name)
+          ? [full]
+          : [];
+      });
+
+    it('are required by nothing in React Native but its index', () => {
+      const importers = scripts(inModules('react-native'))
+        .filter((file) => file !== index)
+        .flatMap((file) =>
+          imported(file)
+            // A platform file's shim for deep imports passes it on; the search below finds those.
+            .filter((module) => trimmed.has(module) && module !== moduleOf(file))
+            .map(
+              (module) =>
+                `${path.relative(nodeModules, file)} → ${path.relative(nodeModules, module)}`,
+            ),
+        );
+      expect(importers).toEqual([]);
+    });
+
+    it('are asked for by name by no package the app ships, nor by the app', () => {
+      // The index's getters of the trimmed modules, by the names other modules ask for.
+      const getters = [
+        ...fs.readFileSync(index, 'utf8').matchAll(/get (\w+)\(\) \{([^}]*)\}/g),
+      ].flatMap(([, name, body]) => {
+        const required = /require\(\s*'(\.[^']+)'/.exec(body!)?.[1];
+        const module = required && moduleOf(path.resolve(path.dirname(index), required));
+        return module && trimmed.has(module) ? [{ name: name!, module }] : [];
+      });
+      expect(new Set(getters.map((getter) => getter.module))).toEqual(trimmed);
+      const names = getters.map((getter) => getter.name);
+      // React Native itself is read above; the others never go into a phone bundle: the
+      // browser's own React Native and build-time lists of React Native's names.
+      const notShipped = new Set([
+        'react-native',
+        'react-native-web',
+        'babel-preset-expo',
+        'babel-plugin-react-native-web',
+        'caniuse-lite',
+      ]);
+      const shipped = new Set<string>();
+      const queue = Object.keys(packageJson(projectDir).dependencies ?? {});
+      while (queue.length > 0) {
+        const name = queue.pop()!;
+        if (shipped.has(name) || notShipped.has(name) || !fs.existsSync(inModules(name))) continue;
+        shipped.add(name);
+        queue.push(...Object.keys(packageJson(inModules(name)).dependencies ?? {}));
+      }
+      const pattern = new RegExp(`\\b(${names.join('|')})\\b`);
+      const askers = [...[...shipped].map(inModules), path.join(projectDir, 'src')]
+        .flatMap(scripts)
+        .filter((file) => pattern.test(fs.readFileSync(file, 'utf8')))
+        .map(
+          (file) =>
+            `${path.relative(projectDir, file)}: ${pattern.exec(fs.readFileSync(file, 'utf8'))![1]}`,
+        );
+      expect(askers).toEqual([]);
     });
   });
 
