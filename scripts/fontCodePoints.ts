@@ -1,10 +1,12 @@
+import { brotliDecompressSync } from 'node:zlib';
+
 /**
- * The Unicode code points a TrueType/OpenType font maps to a glyph, read from its cmap table
- * (formats 4 and 12, which every Unicode font carries). Enough to check what a subset kept.
+ * The Unicode code points a TrueType/OpenType or WOFF2 font maps to a glyph, read from its cmap
+ * table (formats 4 and 12, which every Unicode font carries). Enough to check what a subset kept.
  */
 export function fontCodePoints(font: Uint8Array): Set<number> {
-  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const cmap = tableOffset(view, 'cmap');
+  const isWoff2 = String.fromCharCode(...font.subarray(0, 4)) === 'wOF2';
+  const { view, cmap } = isWoff2 ? woff2Cmap(font) : sfntCmap(font);
   const codePoints = new Set<number>();
   const subtables = view.getUint16(cmap + 2);
   for (let i = 0; i < subtables; i++) {
@@ -21,14 +23,58 @@ export function fontCodePoints(font: Uint8Array): Set<number> {
   return codePoints;
 }
 
-function tableOffset(view: DataView, tag: string): number {
+function sfntCmap(font: Uint8Array): { view: DataView; cmap: number } {
+  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
   const tables = view.getUint16(4);
   for (let i = 0; i < tables; i++) {
     const record = 12 + i * 16;
-    const name = String.fromCharCode(...new Uint8Array(view.buffer, view.byteOffset + record, 4));
-    if (name === tag) return view.getUint32(record + 8);
+    if (String.fromCharCode(...font.subarray(record, record + 4)) === 'cmap')
+      return { view, cmap: view.getUint32(record + 8) };
   }
-  throw new Error(`The font has no ${tag} table (is it a TrueType/OpenType file?)`);
+  throw new Error('The font has no cmap table (is it a TrueType/OpenType file?)');
+}
+
+// WOFF2 keeps every table in one Brotli stream, in the order of its table directory; the cmap
+// is never transformed, so it sits in the stream as in the TTF.
+const cmapTagIndex = 0;
+const glyfTagIndex = 10;
+const locaTagIndex = 11;
+const arbitraryTag = 63;
+
+function woff2Cmap(font: Uint8Array): { view: DataView; cmap: number } {
+  const header = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  const tables = header.getUint16(12);
+  const compressedLength = header.getUint32(20);
+  let at = 48;
+  const base128 = () => {
+    let value = 0;
+    for (let i = 0; i < 5; i++) {
+      const byte = font[at++]!;
+      value = value * 128 + (byte & 0x7f);
+      if (!(byte & 0x80)) return value;
+    }
+    throw new Error('Malformed WOFF2 table directory');
+  };
+  let streamOffset = 0;
+  let cmap: { offset: number; length: number } | undefined;
+  for (let i = 0; i < tables; i++) {
+    const flags = font[at++]!;
+    const tagIndex = flags & 0x3f;
+    const transform = flags >> 6;
+    if (tagIndex === arbitraryTag) at += 4;
+    const length = base128();
+    const glyfOrLoca = tagIndex === glyfTagIndex || tagIndex === locaTagIndex;
+    const transformed = glyfOrLoca ? transform !== 3 : transform !== 0;
+    const stored = transformed ? base128() : length;
+    if (tagIndex === cmapTagIndex) cmap = { offset: streamOffset, length };
+    streamOffset += stored;
+  }
+  if (!cmap) throw new Error('The font has no cmap table');
+  const stream = brotliDecompressSync(font.subarray(at, at + compressedLength));
+  return {
+    view: new DataView(stream.buffer, stream.byteOffset, stream.byteLength),
+    cmap: cmap.offset,
+  };
 }
 
 /** Segments of 16-bit code points, each mapped by a delta or through the glyph id array. */
