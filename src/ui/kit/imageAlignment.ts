@@ -12,7 +12,9 @@ export const centerAlignment: ImageAlignment = { x: 0, y: 0 };
  * The image position for an alignment: -1 puts the image's edge on the box's edge, 1 the
  * opposite edge, like CSS object-position percentages (which may go past 0 % and 100 %).
  */
-export function imageContentPosition(alignment: ImageAlignment): ImageContentPosition {
+export function imageContentPosition(
+  alignment: ImageAlignment,
+): ImageContentPosition & { left: `${number}%`; top: `${number}%` } {
   return { left: percent(alignment.x), top: percent(alignment.y) };
 }
 

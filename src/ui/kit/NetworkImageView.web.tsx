@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { centerAlignment, imageContentPosition } from './imageAlignment';
+import {
+  CachedNetworkImage,
+  imageFadeMillis,
+  loadedImages,
+  type NetworkImageViewProps,
+} from './CachedNetworkImage';
+
+/**
+ * On the web the image package renders each image several times while it loads and fades it
+ * through React state, which a list mounting cards as it scrolls pays for card after card. A
+ * plain img fades in by CSS instead. A blurhash placeholder still needs the package's decoder;
+ * shared-element flights are native only.
+ */
+export function NetworkImageView(props: NetworkImageViewProps) {
+  return props.blurhash ? <CachedNetworkImage {...props} /> : <PlainNetworkImage {...props} />;
+}
+
+function PlainNetworkImage({
+  imageUrl,
+  fit,
+  backgroundColor,
+  alignment = centerAlignment,
+  style,
+  onImageSize,
+}: NetworkImageViewProps) {
+  const { left, top } = imageContentPosition(alignment);
+  // Decided when the view first shows an address: a later load of it does not undo a fade.
+  const alreadyLoaded = useMemo(() => loadedImages.has(imageUrl), [imageUrl]);
+  return (
+    <View style={[styles.box, { backgroundColor }, style]}>
+      <img
+        key={imageUrl}
+        src={imageUrl}
+        alt=""
+        decoding="async"
+        draggable={false}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: fit,
+          objectPosition: `${left} ${top}`,
+          opacity: alreadyLoaded ? 1 : 0,
+          transition: `opacity ${imageFadeMillis}ms`,
+        }}
+        onLoad={(event) => {
+          const image = event.currentTarget;
+          loadedImages.add(imageUrl);
+          // React leaves the opacity alone from here on: its own value has not changed.
+          image.style.opacity = '1';
+          onImageSize?.({ width: image.naturalWidth, height: image.naturalHeight });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
