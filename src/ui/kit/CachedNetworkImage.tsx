@@ -26,6 +26,14 @@ export const imageFadeMillis = 200;
 export const loadedImages = new Set<string>();
 
 /**
+ * Whether the address loaded earlier in this run, decided when the view first shows it: a later
+ * load of it does not undo a fade.
+ */
+export function useLoadedBefore(imageUrl: string): boolean {
+  return useMemo(() => loadedImages.has(imageUrl), [imageUrl]);
+}
+
+/**
  * A network image from the memory and disk cache, faded in over its blurhash (when given)
  * and the background colour. An image already loaded in this run shows at once, without a fade.
  * A failed load leaves the background (and the placeholder); no error is shown.
@@ -41,8 +49,7 @@ export function CachedNetworkImage({
   onImageSize,
 }: NetworkImageViewProps) {
   const position = imageContentPosition(alignment);
-  // Decided when the view first shows an address: a later load of it does not undo a fade.
-  const alreadyLoaded = useMemo(() => loadedImages.has(imageUrl), [imageUrl]);
+  const alreadyLoaded = useLoadedBefore(imageUrl);
   const image = (
     <Image
       style={StyleSheet.absoluteFill}

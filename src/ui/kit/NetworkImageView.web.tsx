@@ -1,4 +1,3 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { centerAlignment, imageContentPosition } from './imageAlignment';
@@ -6,6 +5,7 @@ import {
   CachedNetworkImage,
   imageFadeMillis,
   loadedImages,
+  useLoadedBefore,
   type NetworkImageViewProps,
 } from './CachedNetworkImage';
 
@@ -19,17 +19,10 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   return props.blurhash ? <CachedNetworkImage {...props} /> : <PlainNetworkImage {...props} />;
 }
 
-function PlainNetworkImage({
-  imageUrl,
-  fit,
-  backgroundColor,
-  alignment = centerAlignment,
-  style,
-  onImageSize,
-}: NetworkImageViewProps) {
-  const { left, top } = imageContentPosition(alignment);
-  // Decided when the view first shows an address: a later load of it does not undo a fade.
-  const alreadyLoaded = useMemo(() => loadedImages.has(imageUrl), [imageUrl]);
+function PlainNetworkImage(props: NetworkImageViewProps) {
+  const { imageUrl, fit, backgroundColor, style, onImageSize } = props;
+  const { left, top } = imageContentPosition(props.alignment ?? centerAlignment);
+  const alreadyLoaded = useLoadedBefore(imageUrl);
   return (
     <View style={[styles.box, { backgroundColor }, style]}>
       <img
