@@ -10,4 +10,7 @@ const config = getDefaultConfig(__dirname);
 // values makes a rebuild after a switch of backend ship the new ones without --clear.
 config.cacheVersion = `${config.cacheVersion}:env-${embeddedEnvCacheVersion(readEmbeddedEnv(appEnvFile(__dirname)))}`;
 
+// The web build loads its text fonts as WOFF2 (src/ui/theme/appFonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 module.exports = withBundleTrims(config);

@@ -4,11 +4,9 @@ export type FileStandIn = {
   platforms?: readonly string[];
   release?: boolean;
 };
-export type ImportRedirect = { importer: string; moduleName: string; to: string };
 
 export const packageStandIns: Readonly<Record<string, string>>;
 export const appImportStandIns: Readonly<Record<string, string>>;
-export const importRedirects: readonly ImportRedirect[];
 export const fileStandIns: readonly FileStandIn[];
 export const nativePlatforms: readonly string[];
 export function packagePath(filePath: string): string | null;

@@ -7,19 +7,13 @@ const stub = (name) => path.join(__dirname, 'stubs', name);
 
 // Packages replaced for every importer.
 const packageStandIns = {
+  // The parser alone: the app builds its tree with domhandler, and the index would add
+  // domutils and dom-serializer.
+  htmlparser2: path.join(__dirname, '..', 'node_modules', 'htmlparser2/dist/commonjs/Parser.js'),
   '@supabase/auth-js': stub('supabaseAuth.js'),
   '@supabase/storage-js': stub('supabaseStorage.js'),
   '@supabase/functions-js': stub('supabaseFunctions.js'),
 };
-
-// Imports one package makes, resolved to the part of the imported package it uses.
-const importRedirects = [
-  // The HTML renderer takes only omit and pick of ramda's index.
-  { importer: '@native-html', moduleName: 'ramda', to: stub('ramdaSubset.js') },
-  // The serializer only escapes; the index would add the decoder and its tables, which the
-  // parser already brings in its own (newer) copy of the package.
-  { importer: 'dom-serializer', moduleName: 'entities', to: 'entities/lib/escape.js' },
-];
 
 const nativePlatforms = ['android', 'ios'];
 
@@ -110,16 +104,6 @@ function withBundleTrims(config) {
       packageStandIns[moduleName] ??
       (fromApp && nativePlatforms.includes(platform) ? appImportStandIns[moduleName] : undefined);
     if (replacement) return { type: 'sourceFile', filePath: replacement };
-    const redirect = importRedirects.find(
-      (r) =>
-        r.moduleName === moduleName &&
-        context.originModulePath.includes(`${nodeModules}${r.importer}${path.sep}`),
-    );
-    if (redirect) {
-      return path.isAbsolute(redirect.to)
-        ? { type: 'sourceFile', filePath: redirect.to }
-        : resolve(context, redirect.to, platform);
-    }
     const resolution = resolve(context, moduleName, platform);
     const standIn =
       resolution.type === 'sourceFile' ? fileStandIn(resolution.filePath, context, platform) : null;
@@ -132,7 +116,6 @@ module.exports = {
   withBundleTrims,
   packageStandIns,
   appImportStandIns,
-  importRedirects,
   fileStandIns,
   nativePlatforms,
   packagePath,

@@ -25,9 +25,16 @@ const kinds: ResourceKind[] = ['script', 'font', 'image', 'data', 'media', 'othe
 interface RunFigures {
   firstPostMs: number;
   homeMs: number;
-  requests: Record<ResourceKind, { count: number; bytes: number }>;
+  requests: Record<ResourceKind, RequestTotals>;
   scroll: ScrollFigures;
   errors: string[];
+}
+
+/** `wireBytes`: sent over the network, compressed, with headers; `bodyBytes`: decoded bodies. */
+interface RequestTotals {
+  count: number;
+  wireBytes: number;
+  bodyBytes: number;
 }
 
 interface ScrollFigures {
@@ -95,24 +102,36 @@ declare global {
 
 /** Counts every request of the page by kind, and which of them started before the first post. */
 class RequestLog {
-  private readonly requests = new Map<string, { kind: ResourceKind; bytes: number }>();
+  private readonly requests = new Map<
+    string,
+    { kind: ResourceKind; wireBytes: number; bodyBytes: number }
+  >();
   private beforeFirstPost: Set<string> | null = null;
 
   constructor(cdp: CDPSession) {
     cdp.on('Network.requestWillBeSent', (event) => {
       if (!this.requests.has(event.requestId))
-        this.requests.set(event.requestId, { kind: kindOf(event.type), bytes: 0 });
+        this.requests.set(event.requestId, {
+          kind: kindOf(event.type),
+          wireBytes: 0,
+          bodyBytes: 0,
+        });
     });
     cdp.on('Network.responseReceived', (event) => {
       const request = this.requests.get(event.requestId);
       if (request) request.kind = kindOf(event.type);
     });
+    // Chunks arrive decoded: their dataLength adds up to the body the page reads.
+    cdp.on('Network.dataReceived', (event) => {
+      const request = this.requests.get(event.requestId);
+      if (request) request.bodyBytes += event.dataLength;
+    });
     cdp.on('Network.loadingFinished', (event) => {
       const request = this.requests.get(event.requestId);
-      if (request) request.bytes = event.encodedDataLength;
+      if (request) request.wireBytes = event.encodedDataLength;
     });
     cdp.on('Network.webSocketCreated', (event) => {
-      this.requests.set(event.requestId, { kind: 'data', bytes: 0 });
+      this.requests.set(event.requestId, { kind: 'data', wireBytes: 0, bodyBytes: 0 });
     });
   }
 
@@ -123,12 +142,13 @@ class RequestLog {
   /** Requests that started before the first post, with all their bytes. */
   summary(): RunFigures['requests'] {
     const totals = Object.fromEntries(
-      kinds.map((kind) => [kind, { count: 0, bytes: 0 }]),
+      kinds.map((kind) => [kind, { count: 0, wireBytes: 0, bodyBytes: 0 }]),
     ) as RunFigures['requests'];
     for (const id of this.beforeFirstPost ?? []) {
       const request = this.requests.get(id)!;
       totals[request.kind].count += 1;
-      totals[request.kind].bytes += request.bytes;
+      totals[request.kind].wireBytes += request.wireBytes;
+      totals[request.kind].bodyBytes += request.bodyBytes;
     }
     return totals;
   }
@@ -252,18 +272,28 @@ function printRun(label: string, run: RunFigures): void {
   const total = kinds.reduce(
     (sum, kind) => ({
       count: sum.count + run.requests[kind].count,
-      bytes: sum.bytes + run.requests[kind].bytes,
+      wireBytes: sum.wireBytes + run.requests[kind].wireBytes,
+      bodyBytes: sum.bodyBytes + run.requests[kind].bodyBytes,
     }),
-    { count: 0, bytes: 0 },
+    { count: 0, wireBytes: 0, bodyBytes: 0 },
   );
   console.log(`\n${label}`);
   console.log(
     `  start-up to first post: ${run.firstPostMs.toFixed(0)} ms (home shell at ${run.homeMs.toFixed(0)} ms)`,
   );
-  console.log(`  before the first post: ${total.count} requests, ${kb(total.bytes)}`);
+  console.log(
+    `  before the first post: ${total.count} requests, ${kb(total.wireBytes)} on the wire ` +
+      `(compressed, with headers), ${kb(total.bodyBytes)} decoded (the bodies as the page reads them)`,
+  );
+  console.log(
+    `    ${'kind'.padEnd(6)} ${'n'.padStart(3)}  ${'wire'.padStart(8)}  ${'decoded'.padStart(8)}`,
+  );
   for (const kind of kinds) {
-    const { count, bytes } = run.requests[kind];
-    if (count) console.log(`    ${kind.padEnd(6)} ${String(count).padStart(3)}  ${kb(bytes)}`);
+    const { count, wireBytes, bodyBytes } = run.requests[kind];
+    if (count)
+      console.log(
+        `    ${kind.padEnd(6)} ${String(count).padStart(3)}  ${kb(wireBytes).padStart(8)}  ${kb(bodyBytes).padStart(8)}`,
+      );
   }
   console.log(
     `  scroll at ${cpuSlowdown}× slowdown: to post ${scroll.postsReached} in ${seconds.toFixed(1)} s, ` +
@@ -316,7 +346,8 @@ function printMedians(figures: RunFigures[]): void {
         kind,
         {
           count: of((run) => run.requests[kind].count),
-          bytes: of((run) => run.requests[kind].bytes),
+          wireBytes: of((run) => run.requests[kind].wireBytes),
+          bodyBytes: of((run) => run.requests[kind].bodyBytes),
         },
       ]),
     ) as RunFigures['requests'],

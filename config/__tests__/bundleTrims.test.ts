@@ -6,16 +6,11 @@ import path from 'node:path';
 import {
   appImportStandIns,
   fileStandIns,
-  importRedirects,
   nativePlatforms,
   packagePath,
+  packageStandIns,
 } from '../../metro/bundleTrims';
-import {
-  moduleFacts,
-  type Platform,
-  resolveImport,
-  resolvePackageImport,
-} from './support/moduleGraph';
+import { moduleFacts, type Platform, resolveImport } from './support/moduleGraph';
 
 const projectDir = path.join(__dirname, '..', '..');
 const nodeModules = path.join(projectDir, 'node_modules');
@@ -235,40 +230,16 @@ describe('the bundle trims, against the installed packages', () => {
     });
   });
 
-  describe('imports redirected to the part of a package that is used', () => {
-    const cases = importRedirects.flatMap((redirect) => {
-      const importerDir = inModules(redirect.importer);
-      const importers = fs
-        .readdirSync(importerDir, { recursive: true, encoding: 'utf8' })
-        .filter((file) => /\.(js|mjs|ts|tsx)$/.test(file) && !file.endsWith('.d.ts'))
-        .filter((file) => !file.split(path.sep).includes('node_modules'))
-        .map((file) => path.join(importerDir, file))
-        .flatMap((file) => {
-          const taken = moduleFacts(file).taken.filter((t) => t.source === redirect.moduleName);
-          return taken.length > 0 ? [{ file, taken }] : [];
-        });
-      return importers.map(({ file, taken }) => {
-        const target = path.isAbsolute(redirect.to)
-          ? redirect.to
-          : resolvePackageImport(redirect.to, path.dirname(file), moduleFacts(file).esModule);
-        return {
-          label: `${path.relative(nodeModules, file)} → ${path.basename(target)}`,
-          taken,
-          target,
-        };
-      });
-    });
-
-    it('find the importers they were written for', () => {
-      expect(
-        importRedirects.filter((r) => !cases.some((c) => c.label.startsWith(r.importer))),
-      ).toEqual([]);
-    });
-
-    it.each(cases)('$label gives each name taken', ({ taken, target }) => {
-      const exported = exportedNames(target, 'android', '');
-      const missing = taken.flatMap((t) => t.names).filter((name) => !exported.has(name));
-      expect(missing).toEqual([]);
-    });
+  describe.each(platforms)('for every importer, on %s', (platform) => {
+    it.each(Object.entries(packageStandIns))(
+      'give every name the app takes from %s',
+      (moduleName, standIn) => {
+        expect(fs.existsSync(standIn)).toBe(true);
+        const notReal = appImports(moduleName)
+          .map((name) => [name, provided(standIn, name, platform, '*')])
+          .filter(([, found]) => found !== 'real');
+        expect(notReal).toEqual([]);
+      },
+    );
   });
 });

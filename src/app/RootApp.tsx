@@ -14,7 +14,8 @@ import { PostRoutePage } from '#/news/PostRoutePage';
 import { PlayerPageRoute } from '#/squad/PlayerPage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
-import { AppTheme, appFonts } from '#/ui/theme/AppTheme';
+import { appFonts } from '#/ui/theme/appFonts';
+import { AppTheme } from '#/ui/theme/AppTheme';
 
 import { routeObserverLayout } from './analytics/routeObserverLayout';
 import { appProviders } from './appProviders';

@@ -1,11 +1,7 @@
-import RenderHtml, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 
+import { HtmlView } from '#/ui/html/HtmlView';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
@@ -17,7 +13,6 @@ export const noteBodyPadding = 20;
 /** Body text size at the reader's text scale 1.0. */
 export const noteBodyFontSize = 16;
 
-const systemFonts = [...defaultSystemFonts, AppTheme.defaultFontFamily];
 const factory = createNoteHtmlFactory();
 const defaultTextProps = { allowFontScaling: false } as const;
 
@@ -32,9 +27,8 @@ export const NoteBody = memo(function NoteBody({
   onLinkTap: (address: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  // The renderer re-parses when these change identity, so each is kept per input.
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo<MixedStyleDeclaration>(
+  // The view lays out again when the style changes identity, so it is kept per scale.
+  const baseStyle = useMemo<TextStyle>(
     () => ({
       fontFamily: AppTheme.defaultFontFamily,
       fontSize: noteBodyFontSize * scale,
@@ -42,21 +36,15 @@ export const NoteBody = memo(function NoteBody({
     }),
     [scale],
   );
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkTap(href) } }),
-    [onLinkTap],
-  );
   return (
-    <RenderHtml
+    <HtmlView
+      html={html}
       contentWidth={width - 2 * noteBodyPadding}
-      source={source}
       baseStyle={baseStyle}
-      systemFonts={systemFonts}
-      defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
+      textProps={defaultTextProps}
+      onLinkTap={onLinkTap}
       renderers={factory.renderers}
-      customHTMLElementModels={factory.customHTMLElementModels}
-      selectDomRoot={factory.selectDomRoot}
+      prepareDocument={factory.prepareDocument}
     />
   );
 });

@@ -250,24 +250,3 @@ export function resolveImport(
   }
   return null;
 }
-
-/**
- * A deep import of another package from `fromDir`, through the package's exports map under the
- * condition the importer's module kind sets, as the bundler resolves it.
- */
-export function resolvePackageImport(source: string, fromDir: string, esModule: boolean): string {
-  const parts = source.split('/');
-  const name = parts.slice(0, source.startsWith('@') ? 2 : 1).join('/');
-  let dir = fromDir;
-  while (!fs.existsSync(path.join(dir, 'node_modules', name, 'package.json'))) {
-    if (path.dirname(dir) === dir) throw new Error(`${name} is not installed above ${fromDir}`);
-    dir = path.dirname(dir);
-  }
-  const packageDir = path.join(dir, 'node_modules', name);
-  const subpath = `./${parts.slice(name.split('/').length).join('/')}`;
-  const { exports } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
-  const entry = exports?.[subpath];
-  const target =
-    typeof entry === 'string' ? entry : (entry?.[esModule ? 'import' : 'require'] ?? subpath);
-  return path.join(packageDir, target);
-}

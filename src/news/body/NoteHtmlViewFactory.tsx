@@ -1,13 +1,4 @@
-import {
-  HTMLContentModel,
-  HTMLElementModel,
-  useNormalizedUrl,
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  type HTMLElementModelRecord,
-  type TRenderEngineConfig,
-} from '@native-html/render';
-
+import type { HtmlElementProps, HtmlElementRenderers } from '#/ui/html/HtmlView';
 import { openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
 import { isOpenableLink } from '#/ui/webpage/webPageRules';
 
@@ -16,11 +7,10 @@ import { GalleryImageTile } from './GalleryImageTile';
 import { HtmlVideo } from './HtmlVideo';
 import { embedTagName, prepareNoteDom } from './prepareNoteDom';
 
-/** The renderer's customisation for article bodies: embeds, gallery tiles and videos. */
+/** The HTML view's customisation for article bodies: embeds, gallery tiles and videos. */
 export interface NoteHtmlViewFactory {
-  renderers: CustomTagRendererRecord;
-  customHTMLElementModels: HTMLElementModelRecord;
-  selectDomRoot: NonNullable<TRenderEngineConfig['selectDomRoot']>;
+  renderers: HtmlElementRenderers;
+  prepareDocument: typeof prepareNoteDom;
 }
 
 /**
@@ -32,26 +22,24 @@ export function onEmbedLinkTap(address: string): boolean {
   return true;
 }
 
-const EmbedRenderer: CustomBlockRenderer = ({ tnode }) => (
-  <EmbedWebView url={tnode.attributes['data-url'] ?? ''} onNavigation={onEmbedLinkTap} />
-);
+function EmbedRenderer({ attributes }: HtmlElementProps) {
+  return <EmbedWebView url={attributes['data-url'] ?? ''} onNavigation={onEmbedLinkTap} />;
+}
 
-const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const url = useNormalizedUrl(tnode.attributes.src ?? '');
+function ImageRenderer({ attributes }: HtmlElementProps) {
+  const url = normalizedUrl(attributes.src);
   if (!url) return null;
   return (
     <GalleryImageTile
       url={url}
-      width={positiveNumber(tnode.attributes.width)}
-      height={positiveNumber(tnode.attributes.height)}
+      width={positiveNumber(attributes.width)}
+      height={positiveNumber(attributes.height)}
     />
   );
-};
+}
 
-const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const { attributes } = tnode;
-  const src = useNormalizedUrl(attributes.src ?? '');
-  const poster = useNormalizedUrl(attributes.poster ?? '');
+function VideoRenderer({ attributes }: HtmlElementProps) {
+  const src = normalizedUrl(attributes.src);
   if (!src) return null;
   return (
     <HtmlVideo
@@ -61,10 +49,20 @@ const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
       loop={'loop' in attributes}
       width={positiveNumber(attributes.width)}
       height={positiveNumber(attributes.height)}
-      poster={poster || undefined}
+      poster={normalizedUrl(attributes.poster) || undefined}
     />
   );
-};
+}
+
+/** An absolute address in its normal form; other text as it is. */
+function normalizedUrl(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return new URL(text).href;
+  } catch {
+    return text;
+  }
+}
 
 function positiveNumber(text: string | undefined): number | undefined {
   if (text === undefined || !/^\d+(\.\d+)?$/.test(text.trim())) return undefined;
@@ -73,25 +71,11 @@ function positiveNumber(text: string | undefined): number | undefined {
 }
 
 const noteHtmlFactory: NoteHtmlViewFactory = {
-  renderers: {
-    [embedTagName]: EmbedRenderer,
-    img: ImageRenderer as CustomTagRendererRecord[string],
-    video: VideoRenderer,
-  },
-  customHTMLElementModels: {
-    [embedTagName]: HTMLElementModel.fromCustomModel({
-      tagName: embedTagName,
-      contentModel: HTMLContentModel.block,
-    }),
-    video: HTMLElementModel.fromCustomModel({
-      tagName: 'video',
-      contentModel: HTMLContentModel.block,
-    }),
-  },
-  selectDomRoot: prepareNoteDom,
+  renderers: { [embedTagName]: EmbedRenderer, img: ImageRenderer, video: VideoRenderer },
+  prepareDocument: prepareNoteDom,
 };
 
-// One for every body: the renderer rebuilds its engine whenever these change identity.
+// One for every body: the view parses and lays out again whenever these change identity.
 export function createNoteHtmlFactory(): NoteHtmlViewFactory {
   return noteHtmlFactory;
 }

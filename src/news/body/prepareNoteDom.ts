@@ -1,15 +1,11 @@
-import {
-  domNodeToHTMLString,
-  isDomElement,
-  type Document,
-  type Element,
-  type Node,
-} from '@native-html/render';
+import { isTag, type AnyNode, type Element, type ParentNode } from 'domhandler';
+
+import { outerHtml } from '#/ui/html/outerHtml';
 
 import { classifyEmbed } from './embedElements';
 import { classList, noteHtmlStyles } from './noteHtmlStyles';
 
-/** The element the renderer draws an embed as. */
+/** The element the HTML view draws an embed as. */
 export const embedTagName = 'note-embed';
 
 /**
@@ -17,20 +13,16 @@ export const embedTagName = 'note-embed';
  * wins, as its markup holds the inner one), other elements get the body's extra styles, and
  * a video without a source of its own takes its first source child's.
  */
-export function prepareNoteDom<T extends Node>(root: T): T {
-  visit(root);
+export function prepareNoteDom<T extends ParentNode>(root: T): T {
+  for (const child of root.children) visit(child);
   return root;
 }
 
-function visit(node: Node): void {
-  if (!isDomElement(node)) {
-    // The document itself: its elements follow.
-    if ('children' in node) for (const child of (node as Document).children) visit(child);
-    return;
-  }
-  const element = node as Element;
+function visit(node: AnyNode): void {
+  if (!isTag(node)) return;
+  const element = node;
   const classes = classList(element.attribs.class);
-  const embed = classifyEmbed(classes, domNodeToHTMLString(element));
+  const embed = classifyEmbed(classes, outerHtml(element));
   if (embed) {
     element.name = embedTagName;
     element.attribs = { 'data-kind': embed.kind, 'data-url': embed.url };
@@ -47,7 +39,7 @@ function visit(node: Node): void {
   }
   if (element.name === 'video' && !element.attribs.src) {
     const source = element.children.find(
-      (child): child is Element => isDomElement(child) && (child as Element).name === 'source',
+      (child): child is Element => isTag(child) && child.name === 'source',
     );
     if (source?.attribs.src) element.attribs.src = source.attribs.src;
   }

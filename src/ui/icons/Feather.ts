@@ -1,13 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the library's own Feather module bundles the font's whole glyph
-// map. The font file and its family name are the library's.
-const glyphMap = {
-  share: 0xf1d4,
-};
+import { iconGlyphMaps } from './iconGlyphMaps';
 
+// The library's own module bundles the whole font and glyph map; this draws from a subset of
+// the font with only the glyphs in use, under the library's family name.
 export default createIconSet(
-  glyphMap,
+  iconGlyphMaps.Feather,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  require('../../../assets/fonts/icons/Feather.ttf'),
 );

@@ -1,15 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs the app draws: the library's own MaterialCommunityIcons module bundles the font's
-// whole glyph map. The font file and its family name are the library's.
-const glyphMap = {
-  cards: 0xf0638,
-  filter: 0xf0232,
-  'filter-outline': 0xf0233,
-};
+import { iconGlyphMaps } from './iconGlyphMaps';
 
+// The library's own module bundles the whole font and glyph map; this draws from a subset of
+// the font with only the glyphs in use, under the library's family name.
 export default createIconSet(
-  glyphMap,
+  iconGlyphMaps.MaterialCommunityIcons,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );

@@ -1,13 +1,3 @@
-// One import per weight: the packages' indexes would bundle every weight and italic.
-import { BarlowCondensed_300Light } from '@expo-google-fonts/barlow-condensed/300Light';
-import { BarlowCondensed_400Regular } from '@expo-google-fonts/barlow-condensed/400Regular';
-import { BarlowCondensed_500Medium } from '@expo-google-fonts/barlow-condensed/500Medium';
-import { BarlowCondensed_600SemiBold } from '@expo-google-fonts/barlow-condensed/600SemiBold';
-import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
-import { BarlowCondensed_800ExtraBold } from '@expo-google-fonts/barlow-condensed/800ExtraBold';
-import { BarlowCondensed_900Black } from '@expo-google-fonts/barlow-condensed/900Black';
-import { Lusitana_400Regular } from '@expo-google-fonts/lusitana/400Regular';
-import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import { AppColors } from './AppColors';
@@ -26,20 +16,6 @@ const barlowFamilies: Record<FontWeight, string> = {
 };
 
 const robotoFamily = 'RobotoCondensed_400Regular';
-
-/** Every font file the app registers with the font loader, by family name. */
-export const appFonts = {
-  BarlowCondensed_300Light,
-  BarlowCondensed_400Regular,
-  BarlowCondensed_500Medium,
-  BarlowCondensed_600SemiBold,
-  BarlowCondensed_700Bold,
-  BarlowCondensed_800ExtraBold,
-  BarlowCondensed_900Black,
-  RobotoCondensed_400Regular,
-  // The serif "A" of the text size control.
-  LusitanaRegular: Lusitana_400Regular,
-};
 
 export const AppTheme = {
   /** The theme's default text family: Barlow Condensed at 400. */
