@@ -22,50 +22,83 @@ const appImportStandIns = {
   'react-native-gesture-handler': stub('gestureHandlerSubset.js'),
 };
 
+/** Phone-bundle stand-ins of several files of one package by the same stub. */
+const onPhones = (packageDir, files, standIn) =>
+  files.map((file) => ({
+    file: `${packageDir}/${file}`,
+    standIn: stub(standIn),
+    platforms: nativePlatforms,
+  }));
+
+const reanimatedSrc = 'react-native-reanimated/src';
+
 // Files replaced wherever they are imported from, by their path under node_modules. `platforms`
 // limits a stand-in to those bundles, `release` to bundles built without __DEV__.
 const fileStandIns = [
+  ...onPhones(
+    '@react-native-firebase/analytics/dist/module',
+    ['struct.js', 'structs.js'],
+    'analyticsParamStructs.js',
+  ),
+  ...onPhones(
+    'react-native/Libraries',
+    [
+      'ActionSheetIOS/ActionSheetIOS.js',
+      'Components/Keyboard/KeyboardAvoidingView.js',
+      'Components/LayoutConformance/LayoutConformance.js',
+      'Components/TextInput/InputAccessoryView.js',
+      'Components/ToastAndroid/ToastAndroid.android.js',
+      'Components/ToastAndroid/ToastAndroid.ios.js',
+      'PushNotificationIOS/PushNotificationIOS.js',
+      'Vibration/Vibration.js',
+    ],
+    'reactNativeUnrequested.js',
+  ),
+  {
+    file: 'expo-file-system/src/legacyWarnings.ts',
+    standIn: stub('fileSystemLegacyWarnings.js'),
+  },
   {
     // Checked only under __DEV__; its semver dependency would ship in release bundles anyway.
     file: 'react-native-reanimated/scripts/validate-worklets-version.js',
     standIn: stub('reanimatedWorkletsVersionCheck.js'),
     release: true,
   },
-  {
-    file: 'react-native-reanimated/src/layoutReanimation/index.ts',
-    standIn: stub('reanimatedLayoutAnimations.js'),
-    platforms: nativePlatforms,
-  },
-  {
-    file: 'react-native-reanimated/src/layoutReanimation/animationBuilder/index.ts',
-    standIn: stub('reanimatedAnimationBuilders.js'),
-    platforms: nativePlatforms,
-  },
-  ...[
-    'layoutReanimation/web/index.ts',
-    'layoutReanimation/web/domUtils.ts',
-    'ReanimatedModule/js-reanimated/index.ts',
-    'common/web/index.ts',
-  ].map((file) => ({
-    file: `react-native-reanimated/src/${file}`,
-    standIn: stub('reanimatedWebOnly.js'),
-    platforms: nativePlatforms,
-  })),
-  ...['jestUtils/index.ts', 'component/PerformanceMonitor.tsx'].map((file) => ({
-    file: `react-native-reanimated/src/${file}`,
-    standIn: stub('reanimatedTestingTools.js'),
-    platforms: nativePlatforms,
-  })),
-  {
-    file: 'react-native-reanimated/src/screenTransition/index.ts',
-    standIn: stub('reanimatedScreenTransitions.js'),
-    platforms: nativePlatforms,
-  },
-  {
-    file: 'react-native-reanimated/src/css/svg/index.ts',
-    standIn: stub('reanimatedSvgCss.js'),
-    platforms: nativePlatforms,
-  },
+  ...onPhones(reanimatedSrc, ['layoutReanimation/index.ts'], 'reanimatedLayoutAnimations.js'),
+  ...onPhones(
+    reanimatedSrc,
+    ['layoutReanimation/animationBuilder/index.ts'],
+    'reanimatedAnimationBuilders.js',
+  ),
+  ...onPhones(
+    reanimatedSrc,
+    [
+      'layoutReanimation/web/index.ts',
+      'layoutReanimation/web/domUtils.ts',
+      'ReanimatedModule/js-reanimated/index.ts',
+      'common/web/index.ts',
+    ],
+    'reanimatedWebOnly.js',
+  ),
+  ...onPhones(
+    reanimatedSrc,
+    ['jestUtils/index.ts', 'component/PerformanceMonitor.tsx'],
+    'reanimatedTestingTools.js',
+  ),
+  ...onPhones(
+    reanimatedSrc,
+    [
+      'animation/clamp.ts',
+      'animation/decay/index.ts',
+      'animation/repeat.ts',
+      'animation/sequence.ts',
+      'hook/useAnimatedKeyboard.ts',
+      'hook/useAnimatedSensor.ts',
+    ],
+    'reanimatedUncalled.js',
+  ),
+  ...onPhones(reanimatedSrc, ['screenTransition/index.ts'], 'reanimatedScreenTransitions.js'),
+  ...onPhones(reanimatedSrc, ['css/svg/index.ts'], 'reanimatedSvgCss.js'),
 ];
 
 const nodeModules = `${path.sep}node_modules${path.sep}`;

@@ -10,7 +10,12 @@ import {
   packagePath,
   packageStandIns,
 } from '../../metro/bundleTrims';
-import { moduleFacts, type Platform, resolveImport } from './support/moduleGraph';
+import {
+  functionsReaching,
+  moduleFacts,
+  type Platform,
+  resolveImport,
+} from './support/moduleGraph';
 
 const projectDir = path.join(__dirname, '..', '..');
 const nodeModules = path.join(projectDir, 'node_modules');
@@ -120,6 +125,11 @@ function packageEntry(name: string, platform: Platform): string {
 }
 
 const platforms: Platform[] = ['android', 'ios', 'web'];
+
+const packageJson = (dir: string) =>
+  JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
 const phones = nativePlatforms as Platform[];
 
 describe('the bundle trims, against the installed packages', () => {
@@ -159,13 +169,16 @@ describe('the bundle trims, against the installed packages', () => {
   });
 
   describe.each(phones)("for the app's own imports, on %s", (platform) => {
-    it('leave in everything the app takes from Reanimated', () => {
-      const entry = packageEntry(reanimated, platform);
-      const notReal = appImports(reanimated)
-        .map((name) => [name, provided(entry, name, platform, reanimated)])
-        .filter(([, found]) => found !== 'real');
-      expect(notReal).toEqual([]);
-    });
+    it.each([reanimated, 'expo-file-system'])(
+      'leave in everything the app takes from %s',
+      (name) => {
+        const entry = packageEntry(name, platform);
+        const notReal = appImports(name)
+          .map((taken) => [taken, provided(entry, taken, platform, name)])
+          .filter(([, found]) => found !== 'real');
+        expect(notReal).toEqual([]);
+      },
+    );
 
     it.each(reanimatedUsers)(
       'leave in what %s takes from Reanimated, from the entries the app imports',
@@ -195,6 +208,32 @@ describe('the bundle trims, against the installed packages', () => {
         expect(notReal).toEqual([]);
       },
     );
+
+    it('leave out of Reanimated only what each module taking it passes on, never calls', () => {
+      const uncalled = new Set(
+        [...moduleFacts(path.join(stubsDir, 'reanimatedUncalled.js')).exported]
+          .filter(([, exported]) => exported.kind === 'leftOut')
+          .map(([name]) => name),
+      );
+      const passedOn = (file: string, name: string) =>
+        moduleFacts(file).exported.get(name)?.kind === 'reexport';
+      const ownUses = reachedFrom([packageEntry(reanimated, platform)], platform, reanimated)
+        .flatMap((edge) => edge.names.map((name) => ({ file: edge.importer, name })))
+        .filter(({ file, name }) => uncalled.has(name) && !passedOn(file, name));
+      const users = reanimatedUsers.flatMap((user) => {
+        const entry = packageEntry(user, platform);
+        return [entry, ...reachedFrom([entry], platform, user).map((edge) => edge.target)];
+      });
+      const userUses = users.flatMap((file) =>
+        moduleFacts(file)
+          .taken.filter((taken) => taken.source === reanimated)
+          .flatMap((taken) => taken.names.map((name) => ({ file, name }))),
+      );
+      const calls = [...ownUses, ...userUses]
+        .filter(({ name }) => uncalled.has(name))
+        .map(({ file, name }) => `${packagePath(file)} takes ${name}`);
+      expect(calls).toEqual([]);
+    });
 
     it.each(Object.entries(appImportStandIns))(
       'give every name the app takes from %s',
@@ -228,6 +267,115 @@ describe('the bundle trims, against the installed packages', () => {
       );
       expect(broken).toEqual([]);
     });
+  });
+
+  describe("React Native's index entries left out of phone bundles", () => {
+    const index = inModules('react-native/index.js');
+    const standIn = path.join(stubsDir, 'reactNativeUnrequested.js');
+    // A module by its path without the extension, as the bundler would find it from an import.
+    const moduleOf = (file: string) => file.replace(/(\.(android|ios|native))?\.js$/, '');
+    const trimmed = new Set(
+      fileStandIns
+        .filter((trim) => trim.standIn === standIn)
+        .map((trim) => moduleOf(inModules(trim.file))),
+    );
+    const imported = (file: string) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/(?:require\(|from\s+|import\()\s*['"](\.[^'"]*)['"]/g),
+      ].map((match) => moduleOf(path.resolve(path.dirname(file), match[1]!)));
+    const scripts = (dir: string): string[] =>
+      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+        const full = path.join(dir, entry.name);
+        if (entry.isDirectory()) {
+          return ['node_modules', '__tests__', '__mocks__'].includes(entry.name)
+            ? []
+            : scripts(full);
+        }
+        return /\.(js|mjs|cjs|jsx|ts|tsx)$/.test(entry.name) &&
+          !/\.d\.ts$|\.web\.[jt]sx?$/.test(entry.name)
+          ? [full]
+          : [];
+      });
+
+    it('are required by nothing in React Native but its index', () => {
+      const importers = scripts(inModules('react-native'))
+        .filter((file) => file !== index)
+        .flatMap((file) =>
+          imported(file)
+            // A platform file's shim for deep imports passes it on; the search below finds those.
+            .filter((module) => trimmed.has(module) && module !== moduleOf(file))
+            .map(
+              (module) =>
+                `${path.relative(nodeModules, file)} → ${path.relative(nodeModules, module)}`,
+            ),
+        );
+      expect(importers).toEqual([]);
+    });
+
+    it('are asked for by name by no package the app ships, nor by the app', () => {
+      // The index's getters of the trimmed modules, by the names other modules ask for.
+      const getters = [
+        ...fs.readFileSync(index, 'utf8').matchAll(/get (\w+)\(\) \{([^}]*)\}/g),
+      ].flatMap(([, name, body]) => {
+        const required = /require\(\s*'(\.[^']+)'/.exec(body!)?.[1];
+        const module = required && moduleOf(path.resolve(path.dirname(index), required));
+        return module && trimmed.has(module) ? [{ name: name!, module }] : [];
+      });
+      expect(new Set(getters.map((getter) => getter.module))).toEqual(trimmed);
+      const names = getters.map((getter) => getter.name);
+      // React Native itself is read above; the others never go into a phone bundle: the
+      // browser's own React Native and build-time lists of React Native's names.
+      const notShipped = new Set([
+        'react-native',
+        'react-native-web',
+        'babel-preset-expo',
+        'babel-plugin-react-native-web',
+        'caniuse-lite',
+      ]);
+      const shipped = new Set<string>();
+      const queue = Object.keys(packageJson(projectDir).dependencies ?? {});
+      while (queue.length > 0) {
+        const name = queue.pop()!;
+        if (shipped.has(name) || notShipped.has(name) || !fs.existsSync(inModules(name))) continue;
+        shipped.add(name);
+        queue.push(...Object.keys(packageJson(inModules(name)).dependencies ?? {}));
+      }
+      const pattern = new RegExp(`\\b(${names.join('|')})\\b`);
+      const askers = [...[...shipped].map(inModules), path.join(projectDir, 'src')]
+        .flatMap(scripts)
+        .filter((file) => pattern.test(fs.readFileSync(file, 'utf8')))
+        .map(
+          (file) =>
+            `${path.relative(projectDir, file)}: ${pattern.exec(fs.readFileSync(file, 'utf8'))![1]}`,
+        );
+      expect(askers).toEqual([]);
+    });
+  });
+
+  it("find the intent launcher's index passing startActivityAsync straight to the native module the app calls", () => {
+    // The app calls the native module itself, leaving the index's table of action names out.
+    const index = fs.readFileSync(packageEntry('expo-intent-launcher', 'android'), 'utf8');
+    const native = fs.readFileSync(
+      inModules('expo-intent-launcher/build/ExpoIntentLauncher.android.js'),
+      'utf8',
+    );
+    expect(index).toContain('return ExpoIntentLauncher.startActivity(activityAction, params);');
+    expect(native).toContain("requireNativeModule('ExpoIntentLauncher')");
+  });
+
+  it("leave analytics' parameter structs out only while the app's calls never check with them", () => {
+    const analytics = '@react-native-firebase/analytics';
+    const index = packageEntry(analytics, 'android');
+    const standIns = fileStandIns.filter((trim) => trim.file.startsWith(`${analytics}/`));
+    const replaced = new Set(standIns.map((trim) => inModules(trim.file)));
+    const { imported, functions, atLoad } = functionsReaching(index, (source) =>
+      replaced.has(resolveImport(index, source, 'android', nodeModules, analytics) ?? ''),
+    );
+    expect(imported.size).toBeGreaterThan(0);
+    expect(atLoad).toBe(false);
+    expect(appImports(analytics).filter((name) => functions.has(name))).toEqual([]);
   });
 
   describe.each(platforms)('for every importer, on %s', (platform) => {

@@ -250,3 +250,64 @@ export function resolveImport(
   }
   return null;
 }
+
+/**
+ * The module's named functions and methods that reach what it imports from the sources `from`
+ * accepts, in their own code or by calling (by name) one that does, and whether its top-level
+ * code or a constructor does.
+ */
+export function functionsReaching(
+  file: string,
+  from: (source: string) => boolean,
+): { imported: Set<string>; functions: Set<string>; atLoad: boolean } {
+  const { body } = program(file);
+  const names = new Set<string>();
+  for (const statement of body) {
+    if (statement.type !== 'ImportDeclaration' || !from(statement.source.value)) continue;
+    for (const specifier of statement.specifiers) names.add(specifier.local.name);
+  }
+  const functions = new Map<string, Node[]>();
+  const atLoad: Node[] = [];
+  const addFunction = (name: string, node: Node) =>
+    functions.set(name, [...(functions.get(name) ?? []), node]);
+  const readDeclaration = (node: Node) => {
+    if (node.type === 'FunctionDeclaration' && node.id) addFunction(node.id.name, node);
+    else if (node.type === 'ClassDeclaration') {
+      for (const member of node.body.body) {
+        if (member.type === 'ClassMethod' && member.kind !== 'constructor') {
+          addFunction(nameOf(member.key), member);
+        } else atLoad.push(member);
+      }
+    } else atLoad.push(node);
+  };
+  for (const statement of body) {
+    if (statement.type === 'ImportDeclaration') continue;
+    if (
+      (statement.type === 'ExportNamedDeclaration' ||
+        statement.type === 'ExportDefaultDeclaration') &&
+      statement.declaration
+    ) {
+      readDeclaration(statement.declaration);
+    } else readDeclaration(statement);
+  }
+  const mentions = (nodes: Node[], wanted: ReadonlySet<string>) => {
+    let found = false;
+    eachNode(nodes, (node) => {
+      if (node.type === 'Identifier' && wanted.has(node.name)) found = true;
+    });
+    return found;
+  };
+  const reaching = new Set([...names]);
+  const found = new Set<string>();
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [name, nodes] of functions) {
+      if (!found.has(name) && mentions(nodes, reaching)) {
+        found.add(name);
+        reaching.add(name);
+        grew = true;
+      }
+    }
+  }
+  return { imported: names, functions: found, atLoad: mentions(atLoad, reaching) };
+}

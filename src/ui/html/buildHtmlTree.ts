@@ -57,6 +57,8 @@ export interface HtmlTreeOptions {
 
 interface Context extends InheritedStyle {
   options: HtmlTreeOptions;
+  /** Which inline elements hold a box, found once per element for this build. */
+  holdsBlock: WeakMap<Element, boolean>;
   /** How many lists enclose the content. */
   listDepth: number;
   /** Whether the content's first text drops a leading line break (the start of a `pre`). */
@@ -69,6 +71,7 @@ const defaultMarkerWidth = 30;
 export function buildHtmlTree(document: Document, options: HtmlTreeOptions): HtmlNode[] {
   const root: Context = {
     options,
+    holdsBlock: new WeakMap(),
     text: options.baseStyle,
     preformatted: false,
     listDepth: 0,
@@ -83,7 +86,7 @@ function blockContent(nodes: readonly AnyNode[], context: Context, key: string):
   nodes.forEach((node, i) => {
     const childKey = `${key}.${i}`;
     if (isDropped(node, context)) return;
-    if (isText(node) || (isTag(node) && !isBlockLevel(node, context.options))) {
+    if (isText(node) || (isTag(node) && !isBlockLevel(node, context))) {
       run ??= new InlineRun(context, childKey);
       run.add(node, context, run.children, childKey);
       return;
@@ -102,21 +105,20 @@ function isDropped(node: AnyNode, context: Context): boolean {
   return droppedElements.has(node.name) && !context.options.customTags.has(node.name);
 }
 
-const blockLevelCache = new WeakMap<Element, boolean>();
-
 /**
  * Whether an element lays out as a box: a block element, one the program renders, or an
  * inline element holding one (a link around a picture, say).
  */
-function isBlockLevel(element: Element, options: HtmlTreeOptions): boolean {
-  if (blockElements.has(element.name) || options.customTags.has(element.name)) return true;
+function isBlockLevel(element: Element, context: Context): boolean {
+  const { customTags } = context.options;
+  if (blockElements.has(element.name) || customTags.has(element.name)) return true;
   if (droppedElements.has(element.name)) return false;
-  let cached = blockLevelCache.get(element);
-  if (cached === undefined) {
-    cached = element.children.some((child) => isTag(child) && isBlockLevel(child, options));
-    blockLevelCache.set(element, cached);
+  let holds = context.holdsBlock.get(element);
+  if (holds === undefined) {
+    holds = element.children.some((child) => isTag(child) && isBlockLevel(child, context));
+    context.holdsBlock.set(element, holds);
   }
-  return cached;
+  return holds;
 }
 
 function styleOf(element: Element, context: Context): ElementStyle {
@@ -135,6 +137,7 @@ function styleOf(element: Element, context: Context): ElementStyle {
 function childContext(context: Context, style: ElementStyle, extra?: Partial<Context>): Context {
   return {
     options: context.options,
+    holdsBlock: context.holdsBlock,
     text: style.text,
     preformatted: style.preformatted,
     listDepth: context.listDepth,

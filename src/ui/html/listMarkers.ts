@@ -57,12 +57,15 @@ const bullets: Partial<Record<ListMarkerKind, string>> = {
   square: '▪',
 };
 
+// A space that browsers keep at the end of the marker's line, as phones do.
+const markerSpace = '\u00a0';
+
 /** The marker text of the item numbered `index`, with the space that follows it. */
 export function listMarkerText(kind: ListMarkerKind, index: number): string {
   if (kind === 'none') return '';
   const bullet = bullets[kind];
-  if (bullet) return `${bullet} `;
-  return `${counterText(kind, index)}. `;
+  if (bullet) return `${bullet}${markerSpace}`;
+  return `${counterText(kind, index)}.${markerSpace}`;
 }
 
 function counterText(kind: ListMarkerKind, index: number): string {

@@ -97,7 +97,7 @@ describe('parsing', () => {
     [
       'closes paragraphs and list items left open',
       '<p>uno<p>dos<ul><li>a<li>b</ul>',
-      ['p', '"uno"', 'p', '"dos"', 'ul', 'li • ', '"a"', 'li • ', '"b"'],
+      ['p', '"uno"', 'p', '"dos"', 'ul', 'li •\u00a0', '"a"', 'li •\u00a0', '"b"'],
     ],
     ['ignores stray end tags and keeps a lone “<”', '<p>a < b</b></div></p>', ['p', '"a < b"']],
     [
@@ -307,25 +307,29 @@ describe('inline style', () => {
 
 describe('lists', () => {
   it.each([
-    ['bullets', '<ul><li>a</li><li>b</li></ul>', ['• ', '• ']],
-    ['numbers from the start attribute', '<ol start="3"><li>a</li><li>b</li></ol>', ['3. ', '4. ']],
-    ['a start that is not a number', '<ol start="tres"><li>a</li></ol>', ['1. ']],
-    ['letters by type', '<ol type="a"><li>a</li><li>b</li></ol>', ['a. ', 'b. ']],
+    ['bullets', '<ul><li>a</li><li>b</li></ul>', ['•\u00a0', '•\u00a0']],
+    [
+      'numbers from the start attribute',
+      '<ol start="3"><li>a</li><li>b</li></ol>',
+      ['3.\u00a0', '4.\u00a0'],
+    ],
+    ['a start that is not a number', '<ol start="tres"><li>a</li></ol>', ['1.\u00a0']],
+    ['letters by type', '<ol type="a"><li>a</li><li>b</li></ol>', ['a.\u00a0', 'b.\u00a0']],
     [
       'roman numerals by style',
       '<ol start="4" style="list-style-type:upper-roman"><li>a</li></ol>',
-      ['IV. '],
+      ['IV.\u00a0'],
     ],
     ['no marker', '<ul style="list-style: none"><li>a</li></ul>', ['']],
     [
       'other bullets when nested',
       '<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>',
-      ['• ', '◦ ', '▪ '],
+      ['•\u00a0', '◦\u00a0', '▪\u00a0'],
     ],
     [
       'numbers skipping what is not an item',
       '<ol><li>a</li><p>nota</p><li>b</li></ol>',
-      ['1. ', '2. '],
+      ['1.\u00a0', '2.\u00a0'],
     ],
   ])('%s', (_, html, markers) => {
     expect(flatten(tree(html)).flatMap((n) => (n.type === 'listItem' ? [n.marker] : []))).toEqual(
