@@ -34,7 +34,8 @@ import type { WindowedListProps } from './WindowedList';
  * measures each new cell with a layout read and renders its mounted cells again whenever the
  * window moves; on a slow phone each of those is a dropped frame. This one places its cells by
  * their estimated heights, learns their real ones from a ResizeObserver (no layout reads), and
- * mounts at most `maxToRenderPerBatch` new cells a frame beyond those on screen.
+ * renders new cells as a transition, in slices between frames, at most `maxToRenderPerBatch` of
+ * them a step.
  */
 export function WindowedList<T>({
   data,
@@ -93,9 +94,9 @@ export function WindowedList<T>({
       const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
       if (sameRange(next, mounted)) return;
       requested.current = next;
-      // Cells due on screen cannot wait; those ahead of it can.
-      if (blank) setMounted(next);
-      else startTransition(() => setMounted(next));
+      // Even cells due on screen render between frames: in a fast flick a card that shows a
+      // frame late is better than a frame that stalls.
+      startTransition(() => setMounted(next));
     };
   });
   const scheduleStep = useCallback(() => {
@@ -218,7 +219,8 @@ function useCellHeights() {
         measured.set(key, height);
         changed = true;
       }
-      if (changed) setVersion((old) => old + 1);
+      // In the steps' lane, so a measurement never restarts a step's render half-way.
+      if (changed) startTransition(() => setVersion((old) => old + 1));
     });
     const observe = (node: HTMLElement, key: string) => {
       keyOf.set(node, key);
