@@ -27,6 +27,7 @@ function PlainNetworkImage(props: NetworkImageViewProps) {
     <View style={[styles.box, { backgroundColor }, style]}>
       <img
         key={imageUrl}
+        ref={watchOnScreen}
         src={imageUrl}
         alt=""
         decoding="async"
@@ -44,13 +45,33 @@ function PlainNetworkImage(props: NetworkImageViewProps) {
         onLoad={(event) => {
           const image = event.currentTarget;
           loadedImages.add(imageUrl);
-          // React leaves the opacity alone from here on: its own value has not changed.
+          // React leaves these alone from here on: its own values have not changed.
+          if (!imagesOnScreen.has(image)) image.style.transition = 'none';
           image.style.opacity = '1';
           onImageSize?.({ width: image.naturalWidth, height: image.naturalHeight });
         }}
       />
     </View>
   );
+}
+
+/**
+ * The images on screen now. One that loads off screen, as those of cards mounted ahead of the
+ * scroll do, shows at once: nobody would see it fade, and a list's worth of fades running while
+ * it scrolls costs the browser frames.
+ */
+const imagesOnScreen = new WeakSet<Element>();
+let screenWatcher: IntersectionObserver | undefined;
+
+function watchOnScreen(image: HTMLImageElement) {
+  screenWatcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) imagesOnScreen.add(entry.target);
+      else imagesOnScreen.delete(entry.target);
+    }
+  });
+  screenWatcher.observe(image);
+  return () => screenWatcher?.unobserve(image);
 }
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
