@@ -121,17 +121,16 @@ function isBlockLevel(element: Element, context: Context): boolean {
   return holds;
 }
 
-function styleOf(element: Element, context: Context): ElementStyle {
+function styleOf(
+  element: Element,
+  context: Context,
+  inline: CssDeclarations = readCssDeclarations(element.attribs.style),
+): ElementStyle {
   const defaults =
     element.name === 'a' && element.attribs.href !== undefined
       ? { ...htmlDefaultStyles.a, ...htmlLinkStyle }
       : htmlDefaultStyles[element.name];
-  return resolveElementStyle(
-    defaults,
-    readCssDeclarations(element.attribs.style),
-    context,
-    context.options.baseStyle.fontSize,
-  );
+  return resolveElementStyle(defaults, inline, context, context.options.baseStyle.fontSize);
 }
 
 function childContext(context: Context, style: ElementStyle, extra?: Partial<Context>): Context {
@@ -149,8 +148,11 @@ function blockNode(element: Element, context: Context, key: string): HtmlNode {
   if (context.options.customTags.has(element.name)) {
     return { type: 'element', key, tag: element.name, attributes: element.attribs };
   }
-  const style = styleOf(element, context);
-  if (listElements.has(element.name)) return listNode(element, style, context, key);
+  const declarations = readCssDeclarations(element.attribs.style);
+  const style = styleOf(element, context, declarations);
+  if (listElements.has(element.name)) {
+    return listNode(element, style, declarations, context, key);
+  }
   const inner = childContext(context, style, { atPreStart: element.name === 'pre' });
   return {
     type: 'block',
@@ -163,8 +165,13 @@ function blockNode(element: Element, context: Context, key: string): HtmlNode {
   };
 }
 
-function listNode(element: Element, style: ElementStyle, context: Context, key: string): HtmlNode {
-  const declarations = readCssDeclarations(element.attribs.style);
+function listNode(
+  element: Element,
+  style: ElementStyle,
+  declarations: CssDeclarations,
+  context: Context,
+  key: string,
+): HtmlNode {
   const kind = listMarkerKind(
     element.name === 'ol',
     context.listDepth,
