@@ -27,7 +27,8 @@ async function main(): Promise<void> {
   for (const family of Object.keys(iconGlyphMaps).sort() as IconFamily[]) {
     const codePoints = [...new Set(Object.values(iconGlyphMaps[family]))].sort((a, b) => a - b);
     const library = fs.readFileSync(path.join(libraryFonts, `${family}.ttf`));
-    const missing = codePoints.filter((c) => !fontCodePoints(library).has(c));
+    const available = fontCodePoints(library);
+    const missing = codePoints.filter((c) => !available.has(c));
     if (missing.length)
       throw new Error(`${family}.ttf has no glyph for ${missing.map(hex).join(', ')}`);
     const subset = await subsetFont(library, String.fromCodePoint(...codePoints), {

@@ -118,7 +118,7 @@ export async function serveStatic(rootDir: string, port: number): Promise<Static
     const candidate = path.resolve(root, `.${pathname}`);
     const inside = candidate === root || candidate.startsWith(root + path.sep);
     const file =
-      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()
+      inside && fs.statSync(candidate, { throwIfNoEntry: false })?.isFile()
         ? candidate
         : path.join(root, 'index.html');
     const extension = path.extname(file).toLowerCase();
