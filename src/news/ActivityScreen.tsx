@@ -49,21 +49,28 @@ export function ActivityScreen() {
   }, [items]);
   const list = useFeedScrollTarget(postsModel);
   const restoreOffset = useOffsetRestore(postsModel, list);
+  // The same callbacks on every render: a render that leaves the items as they were, as the
+  // urgent one before a new page shows does, leaves the list alone.
+  const listActions = useMemo(
+    () => ({
+      onRefresh: () => postsModel.onRefreshPosts(),
+      onLoadMore: () => postsModel.onLoadMorePosts(),
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y),
+    }),
+    [postsModel],
+  );
 
   return (
     <PullToRefreshList
       listRef={list}
       testID="activity-screen"
-      onRefresh={() => postsModel.onRefreshPosts()}
-      onLoadMore={() => postsModel.onLoadMorePosts()}
+      {...listActions}
       {...restoreOffset}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderFeedItem}
       estimatedItemHeight={feedItemHeight}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        postsModel.scrollController.onScrolled(event.nativeEvent.contentOffset.y)
-      }
       // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
       initialNumToRender={4}
       maxToRenderPerBatch={4}

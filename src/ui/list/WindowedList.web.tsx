@@ -69,6 +69,10 @@ export function WindowedList<T>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, keys, estimatedItemHeight, viewport.width, heights.version],
   );
+  // Before the cells' first measurements arrive, which are compared with these.
+  useLayoutEffect(() => {
+    keys.forEach((key, index) => heights.placed.set(key, tops[index + 1]! - tops[index]!));
+  }, [keys, tops, heights.placed]);
   const [mounted, setMounted] = useState<CellRange>(() => ({
     first: 0,
     last: Math.min(initialNumToRender, data.length) - 1,
@@ -88,9 +92,9 @@ export function WindowedList<T>({
       const ahead = (viewport.height * (windowSize - 1)) / 2;
       const wanted = itemsBetween(tops, y - ahead, y + viewport.height + ahead);
       const onScreen = itemsBetween(tops, y, y + viewport.height);
-      const blank = onScreen.first < mounted.first || onScreen.last > mounted.last;
-      const waiting = requested.current && !sameRange(requested.current, mounted);
-      if (waiting && !blank) return;
+      // A step in flight is never restarted: its render would be thrown away, and a list
+      // that falls behind the scroll can least afford that.
+      if (requested.current && !sameRange(requested.current, mounted)) return;
       const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
       if (sameRange(next, mounted)) return;
       requested.current = next;
@@ -202,20 +206,23 @@ const noSeparators = {
 };
 
 /**
- * The heights the cells were laid out at, by key, kept after a cell unmounts. The version
- * counts the changes, so the list places its cells again.
+ * The heights the cells were laid out at, by key, kept after a cell unmounts, where they differ
+ * from the heights the list placed them by (`placed`). The version counts the changes, so the
+ * list places its cells again; a cell laid out at the height it was placed by, as a post card
+ * always is, costs no second render.
  */
 function useCellHeights() {
   const [version, setVersion] = useState(0);
   const [cells] = useState(() => {
     const measured = new Map<string, number>();
+    const placed = new Map<string, number>();
     const keyOf = new Map<Element, string>();
     const observer = new ResizeObserver((entries) => {
       let changed = false;
       for (const entry of entries) {
         const key = keyOf.get(entry.target);
         const height = entry.borderBoxSize[0]?.blockSize ?? entry.contentRect.height;
-        if (key === undefined || Math.abs((measured.get(key) ?? -1) - height) < 0.5) continue;
+        if (key === undefined || Math.abs((placed.get(key) ?? -1) - height) < 0.5) continue;
         measured.set(key, height);
         changed = true;
       }
@@ -230,8 +237,8 @@ function useCellHeights() {
         keyOf.delete(node);
       };
     };
-    return { measured, observe, observer };
+    return { measured, placed, observe, observer };
   });
   useEffect(() => () => cells.observer.disconnect(), [cells]);
-  return { measured: cells.measured, observe: cells.observe, version };
+  return { measured: cells.measured, placed: cells.placed, observe: cells.observe, version };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -37,8 +37,11 @@ export interface PullToRefreshListProps<T>
 const friction = 0.5;
 const settleMs = 200;
 
-/** A vertical list with the app's pull-to-refresh header and load-more footer. */
-export function PullToRefreshList<T>({
+/**
+ * A vertical list with the app's pull-to-refresh header and load-more footer. A parent that
+ * renders again with the same props (a holder it reads changed, say) leaves it alone.
+ */
+export const PullToRefreshList = memo(function PullToRefreshList<T>({
   onRefresh,
   onLoadMore,
   onScroll,
@@ -54,6 +57,11 @@ export function PullToRefreshList<T>({
   const atTop = useSharedValue(true);
   const atEnd = useSharedValue(false);
   const touchStartY = useSharedValue(0);
+  // The gestures are built once per busy state; they call the latest props through this.
+  const latest = useRef({ onRefresh, onLoadMore, onScroll });
+  useEffect(() => {
+    latest.current = { onRefresh, onLoadMore, onScroll };
+  });
 
   // While the refresh runs and shows its result the header stays open; then it closes.
   useEffect(() => {
@@ -61,61 +69,76 @@ export function PullToRefreshList<T>({
     pull.set(withTiming(headerBusy ? indicatorExtent : 0, { duration: settleMs }));
   }, [headerMode, headerBusy, pull]);
 
-  const onPull = (distance: number) => header.onPull(distance);
-  const release = () => {
-    if (!controller.release(onRefresh)) pull.set(withTiming(0, { duration: settleMs }));
-  };
-  const dragAtEnd = () => {
-    if (onLoadMore) controller.onDragAtEnd(onLoadMore);
-  };
-
-  const scroll = Gesture.Native();
-  const pullDown = Gesture.Pan()
-    .enabled(!headerBusy)
-    .manualActivation(true)
-    .onTouchesDown((e) => {
-      touchStartY.set(e.allTouches[0]?.absoluteY ?? 0);
-    })
-    .onTouchesMove((e, manager) => {
-      const dy = (e.allTouches[0]?.absoluteY ?? 0) - touchStartY.get();
-      if (atTop.get() && dy > 8) {
-        manager.activate();
-        return;
-      }
-      // At either end, which way the touch goes is known once it has moved a little.
-      if ((atTop.get() || atEnd.get()) && dy >= -8 && dy <= 8) return;
-      if (atEnd.get() && dy < -8) runOnJS(dragAtEnd)();
-      manager.fail();
-    })
-    .onUpdate((e) => {
-      const distance = Math.max(0, e.translationY * friction);
-      pull.set(distance);
-      runOnJS(onPull)(distance);
-    })
-    .onEnd(() => {
-      runOnJS(release)();
-    })
-    .simultaneousWithExternalGesture(scroll);
+  const scroll = useMemo(() => Gesture.Native(), []);
+  const pullDown = useMemo(() => {
+    const onPull = (distance: number) => header.onPull(distance);
+    const release = () => {
+      if (!controller.release(latest.current.onRefresh))
+        pull.set(withTiming(0, { duration: settleMs }));
+    };
+    const dragAtEnd = () => {
+      const { onLoadMore: loadMore } = latest.current;
+      if (loadMore) controller.onDragAtEnd(loadMore);
+    };
+    return Gesture.Pan()
+      .enabled(!headerBusy)
+      .manualActivation(true)
+      .onTouchesDown((e) => {
+        touchStartY.set(e.allTouches[0]?.absoluteY ?? 0);
+      })
+      .onTouchesMove((e, manager) => {
+        const dy = (e.allTouches[0]?.absoluteY ?? 0) - touchStartY.get();
+        if (atTop.get() && dy > 8) {
+          manager.activate();
+          return;
+        }
+        // At either end, which way the touch goes is known once it has moved a little.
+        if ((atTop.get() || atEnd.get()) && dy >= -8 && dy <= 8) return;
+        if (atEnd.get() && dy < -8) runOnJS(dragAtEnd)();
+        manager.fail();
+      })
+      .onUpdate((e) => {
+        const distance = Math.max(0, e.translationY * friction);
+        pull.set(distance);
+        runOnJS(onPull)(distance);
+      })
+      .onEnd(() => {
+        runOnJS(release)();
+      })
+      .simultaneousWithExternalGesture(scroll);
+  }, [headerBusy, header, controller, pull, atTop, atEnd, touchStartY, scroll]);
 
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: pull.value - indicatorExtent }],
   }));
   const listStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.value }] }));
 
-  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    atTop.set(contentOffset.y <= 0);
-    controller.onScrolled(
-      {
-        offset: contentOffset.y,
-        viewportHeight: layoutMeasurement.height,
-        contentHeight: contentSize.height,
-      },
-      onLoadMore,
-    );
-    atEnd.set(controller.nearEnd);
-    onScroll?.(e);
-  };
+  const scrolled = useMemo(
+    () => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      atTop.set(contentOffset.y <= 0);
+      controller.onScrolled(
+        {
+          offset: contentOffset.y,
+          viewportHeight: layoutMeasurement.height,
+          contentHeight: contentSize.height,
+        },
+        latest.current.onLoadMore,
+      );
+      atEnd.set(controller.nearEnd);
+      latest.current.onScroll?.(e);
+    },
+    [atTop, atEnd, controller],
+  );
+  const footerView = useMemo(
+    () => (
+      <>
+        {ListFooterComponent && renderFooter(ListFooterComponent)}
+        <RefreshHeader state={footer} />
+      </>
+    ),
+    [ListFooterComponent, footer],
+  );
 
   return (
     <GestureDetector gesture={pullDown}>
@@ -131,19 +154,14 @@ export function PullToRefreshList<T>({
               scrollEventThrottle={16}
               bounces={false}
               overScrollMode="never"
-              ListFooterComponent={
-                <>
-                  {ListFooterComponent && renderFooter(ListFooterComponent)}
-                  <RefreshHeader state={footer} />
-                </>
-              }
+              ListFooterComponent={footerView}
             />
           </GestureDetector>
         </Animated.View>
       </View>
     </GestureDetector>
   );
-}
+}) as <T>(props: PullToRefreshListProps<T>) => ReactElement;
 
 function renderFooter(footer: NonNullable<FlatListProps<unknown>['ListFooterComponent']>) {
   if (typeof footer === 'function') {
