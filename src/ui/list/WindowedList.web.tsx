@@ -92,9 +92,9 @@ export function WindowedList<T>({
       const ahead = (viewport.height * (windowSize - 1)) / 2;
       const wanted = itemsBetween(tops, y - ahead, y + viewport.height + ahead);
       const onScreen = itemsBetween(tops, y, y + viewport.height);
-      // A step in flight is never restarted: its render would be thrown away, and a list
-      // that falls behind the scroll can least afford that.
-      if (requested.current && !sameRange(requested.current, mounted)) return;
+      const blank = onScreen.first < mounted.first || onScreen.last > mounted.last;
+      const waiting = requested.current && !sameRange(requested.current, mounted);
+      if (waiting && !blank) return;
       const next = stepTowards(mounted, wanted, onScreen, maxToRenderPerBatch);
       if (sameRange(next, mounted)) return;
       requested.current = next;

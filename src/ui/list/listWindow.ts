@@ -38,10 +38,9 @@ function firstTop(tops: readonly number[], passes: (top: number) => boolean): nu
 }
 
 /**
- * One step from the mounted cells towards the wanted ones. Cells outside `wanted` go at once.
- * At most `budget` new cells mount per step: first those the screen still lacks, next to the
- * mounted ones, then beyond the screen on the side that holds fewer. Only after a jump, when no mounted cell is on
- * screen, does the whole screen mount at once. `onScreen` lies within `wanted`.
+ * One step from the mounted cells towards the wanted ones. Cells outside `wanted` go at once;
+ * the cells on screen always mount; beyond them at most `budget` new cells mount per step, on
+ * the side that holds fewer of them first. `onScreen` lies within `wanted`.
  */
 export function stepTowards(
   mounted: CellRange,
@@ -54,17 +53,13 @@ export function stepTowards(
   let first = onScreen.first;
   let last = onScreen.last;
   if (overlapsScreen) {
-    first = Math.max(mounted.first, wanted.first);
-    last = Math.min(mounted.last, wanted.last);
+    first = Math.min(first, Math.max(mounted.first, wanted.first));
+    last = Math.max(last, Math.min(mounted.last, wanted.last));
   }
   for (let added = 0; added < budget; added++) {
-    const screenBelow = last < onScreen.last;
-    const screenAbove = first > onScreen.first;
     const canGrowDown = last < wanted.last;
     const canGrowUp = first > wanted.first;
-    if (screenBelow) last++;
-    else if (screenAbove) first--;
-    else if (canGrowDown && (!canGrowUp || last - onScreen.last <= onScreen.first - first)) last++;
+    if (canGrowDown && (!canGrowUp || last - onScreen.last <= onScreen.first - first)) last++;
     else if (canGrowUp) first--;
     else break;
   }

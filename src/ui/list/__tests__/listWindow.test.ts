@@ -50,23 +50,6 @@ describe('stepTowards', () => {
       range(5, 15),
     ],
     ['stops at the window', range(5, 19), range(5, 20), range(10, 12), 4, range(5, 20)],
-    // A scroll ahead of the mounted cells: the screen fills a budget at a time.
-    [
-      'fills the screen within the budget',
-      range(10, 14),
-      range(10, 30),
-      range(13, 18),
-      2,
-      range(10, 16),
-    ],
-    [
-      'fills the screen upwards within the budget',
-      range(20, 30),
-      range(10, 30),
-      range(16, 22),
-      3,
-      range(17, 30),
-    ],
     // After a jump the old cells are all gone and every cell on screen mounts at once.
     [
       'mounts the whole screen past the budget',
