@@ -14,6 +14,12 @@ const benchWebDir = path.join(projectDir, 'dist', 'bench-web');
 const cpuSlowdown = 4;
 const targetPosts = 200;
 const longFrameMs = 50;
+/**
+ * Frames start on the display's beat, 60 a second: a gap of three beats is 50 ms, which the
+ * page's clock, rounded to 0.1 ms, reads as 50.0 or 50.1. Such a frame made its third beat, so
+ * its work fitted in 50 ms: it still counts as over 50 ms, and the bench says how many did.
+ */
+const threeBeatsMs = { from: longFrameMs, to: longFrameMs + 1 };
 /** A quick flick after flick, as a reader skimming the feed does. */
 const scrollSpeed = 3000;
 const scrollStepPx = 1500;
@@ -42,6 +48,8 @@ interface ScrollFigures {
   durationMs: number;
   fps: number;
   longFrames: number;
+  /** Of `longFrames`, those three beats after the frame before. */
+  threeBeatFrames: number;
   worstFrameMs: number;
   longAnimationFrames: number;
 }
@@ -238,6 +246,8 @@ async function scrollFeed(
     durationMs,
     fps: (frameGaps.length * 1000) / durationMs,
     longFrames: frameGaps.filter((gap) => gap > longFrameMs).length,
+    threeBeatFrames: frameGaps.filter((gap) => gap > threeBeatsMs.from && gap < threeBeatsMs.to)
+      .length,
     worstFrameMs: frameGaps.length ? Math.max(...frameGaps) : 0,
     longAnimationFrames: loafs.length,
   };
@@ -297,7 +307,8 @@ function printRun(label: string, run: RunFigures): void {
   }
   console.log(
     `  scroll at ${cpuSlowdown}× slowdown: to post ${scroll.postsReached} in ${seconds.toFixed(1)} s, ` +
-      `${scroll.fps.toFixed(1)} fps, ${scroll.longFrames} frames over ${longFrameMs} ms, ` +
+      `${scroll.fps.toFixed(1)} fps, ${scroll.longFrames} frames over ${longFrameMs} ms ` +
+      `(${scroll.threeBeatFrames} of them three beats, 50.0–50.1 ms), ` +
       `worst ${scroll.worstFrameMs.toFixed(0)} ms, ${scroll.longAnimationFrames} long animation frames`,
   );
   if (run.errors.length) console.log(`  page errors: ${run.errors.join(' | ')}`);
@@ -356,6 +367,7 @@ function printMedians(figures: RunFigures[]): void {
       durationMs: of((run) => run.scroll.durationMs),
       fps: of((run) => run.scroll.fps),
       longFrames: of((run) => run.scroll.longFrames),
+      threeBeatFrames: of((run) => run.scroll.threeBeatFrames),
       worstFrameMs: of((run) => run.scroll.worstFrameMs),
       longAnimationFrames: of((run) => run.scroll.longAnimationFrames),
     },

@@ -11,12 +11,13 @@ import {
   type ReactElement,
 } from 'react';
 import {
-  ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import {
@@ -35,7 +36,9 @@ import type { WindowedListProps } from './WindowedList';
  * window moves; on a slow phone each of those is a dropped frame. This one places its cells by
  * their estimated heights, learns their real ones from a ResizeObserver (no layout reads), and
  * renders new cells as a transition, in slices between frames, at most `maxToRenderPerBatch` of
- * them a step.
+ * them a step. It scrolls a plain element and listens to it directly: a scroll view's handler
+ * goes through React's event system and reads the content's size on every frame, while this
+ * list already knows it.
  */
 export function WindowedList<T>({
   data,
@@ -48,9 +51,13 @@ export function WindowedList<T>({
   initialNumToRender = 10,
   maxToRenderPerBatch = 10,
   windowSize = 21,
-  ...scrollProps
+  onContentSizeChange,
+  onScrollBeginDrag,
+  testID,
 }: WindowedListProps<T>) {
-  const scrollView = useRef<ScrollView>(null);
+  const scroller = useRef<View>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const footerBox = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState({ width: 0, height: 0 });
   const heights = useCellHeights();
   const keys = useMemo(
@@ -115,18 +122,66 @@ export function WindowedList<T>({
     [],
   );
 
-  // Gesture handlers on the list and above it read each wheel event's offsetX, a forced layout
-  // per event, and none of them pans on a wheel: the events stop inside the scrolled content.
+  const [footerHeight, setFooterHeight] = useState(0);
+  const contentHeight = tops.at(-1)! + footerHeight;
+  // What a scroll event reports, as of the last commit.
+  const sizes = useRef({ viewport, contentHeight });
+  const latest = useRef({ onScroll, onScrollBeginDrag });
+  useLayoutEffect(() => {
+    sizes.current = { viewport, contentHeight };
+    latest.current = { onScroll, onScrollBeginDrag };
+  });
   useEffect(() => {
-    const node: HTMLElement | undefined = scrollView.current?.getInnerViewNode();
-    const stop = (event: WheelEvent) => event.stopPropagation();
-    node?.addEventListener('wheel', stop, { passive: true });
-    return () => node?.removeEventListener('wheel', stop);
+    onContentSizeChange?.(viewport.width, contentHeight);
+  }, [onContentSizeChange, viewport.width, contentHeight]);
+
+  useEffect(() => {
+    const node = scroller.current as unknown as HTMLElement | null;
+    const inner = content.current;
+    if (!node || !inner) return;
+    const scrolled = () => {
+      scrollY.current = node.scrollTop;
+      scheduleStep();
+      const { viewport: box, contentHeight: height } = sizes.current;
+      latest.current.onScroll?.(scrollEvent(scrollY.current, box, height));
+    };
+    // The reader takes over: a wheel or a finger on the list.
+    const dragged = () =>
+      latest.current.onScrollBeginDrag?.(
+        scrollEvent(scrollY.current, sizes.current.viewport, sizes.current.contentHeight),
+      );
+    // Gesture handlers on the list and above it read each wheel event's offsetX, a forced layout
+    // per event, and none of them pans on a wheel: the events stop inside the scrolled content.
+    const wheeled = (event: WheelEvent) => {
+      event.stopPropagation();
+      dragged();
+    };
+    node.addEventListener('scroll', scrolled, { passive: true });
+    node.addEventListener('touchmove', dragged, { passive: true });
+    inner.addEventListener('wheel', wheeled, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', scrolled);
+      node.removeEventListener('touchmove', dragged);
+      inner.removeEventListener('wheel', wheeled);
+    };
+  }, [scheduleStep]);
+
+  useEffect(() => {
+    const node = footerBox.current;
+    if (!node) return;
+    const observer = new ResizeObserver(([entry]) =>
+      setFooterHeight(entry?.borderBoxSize[0]?.blockSize ?? 0),
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
   }, []);
 
   useImperativeHandle(listRef, () => ({
     scrollToOffset: ({ offset, animated }) =>
-      scrollView.current?.scrollTo({ y: offset, animated: animated ?? true }),
+      (scroller.current as unknown as HTMLElement | null)?.scrollTo({
+        top: offset,
+        behavior: (animated ?? true) ? 'smooth' : 'instant',
+      }),
   }));
 
   const shown = mounted.last >= data.length ? clampRange(mounted, data.length) : mounted;
@@ -144,32 +199,59 @@ export function WindowedList<T>({
       />,
     );
   }
-  const contentHeight = tops.at(-1)!;
+  const cellsHeight = tops.at(-1)!;
   const before = shown.last >= shown.first ? tops[shown.first]! : 0;
-  const after = shown.last >= shown.first ? contentHeight - tops[shown.last + 1]! : contentHeight;
+  const after = shown.last >= shown.first ? cellsHeight - tops[shown.last + 1]! : cellsHeight;
 
   return (
-    <ScrollView
-      ref={scrollView}
-      {...scrollProps}
+    <View
+      ref={scroller}
+      testID={testID}
+      style={styles.scroller}
       onLayout={(event: LayoutChangeEvent) => {
         const { width, height } = event.nativeEvent.layout;
         setViewport((old) =>
           old.width === width && old.height === height ? old : { width, height },
         );
       }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        scrollY.current = event.nativeEvent.contentOffset.y;
-        scheduleStep();
-        onScroll?.(event);
-      }}
     >
-      <View style={{ height: before }} />
-      {cells}
-      <View style={{ height: after }} />
-      {ListFooterComponent}
-    </ScrollView>
+      <div ref={content}>
+        <div style={{ height: before }} />
+        {cells}
+        <div style={{ height: after }} />
+        <div ref={footerBox}>{ListFooterComponent}</div>
+      </div>
+    </View>
   );
+}
+
+const styles = StyleSheet.create({
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    // Its own compositing layer, as react-native-web gives a scroll view.
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+});
+
+/** A scroll view's event, from what the list knows. */
+function scrollEvent(
+  y: number,
+  viewport: { width: number; height: number },
+  contentHeight: number,
+): NativeSyntheticEvent<NativeScrollEvent> {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: viewport,
+      contentSize: { width: viewport.width, height: contentHeight },
+      contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  } as NativeSyntheticEvent<NativeScrollEvent>;
 }
 
 function clampRange(range: CellRange, count: number): CellRange {
@@ -190,13 +272,13 @@ const Cell = memo(function Cell<T>({ cellKey, item, index, renderItem, observe }
   // react-native-web hands the view to its refs and null on unmount, ignoring what they return.
   const unobserve = useRef<(() => void) | null>(null);
   const ref = useCallback(
-    (view: View | null) => {
+    (view: HTMLDivElement | null) => {
       unobserve.current?.();
-      unobserve.current = view ? observe(view as unknown as HTMLElement, cellKey) : null;
+      unobserve.current = view ? observe(view, cellKey) : null;
     },
     [observe, cellKey],
   );
-  return <View ref={ref}>{renderItem?.({ item, index, separators: noSeparators })}</View>;
+  return <div ref={ref}>{renderItem?.({ item, index, separators: noSeparators })}</div>;
 }) as <T>(props: CellProps<T>) => ReactElement;
 
 const noSeparators = {
