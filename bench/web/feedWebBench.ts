@@ -55,9 +55,13 @@ interface ScrollFigures {
 }
 
 // In the page from its first script on: the moments the home shell and the first post card
-// show, and, once asked, every frame's gap and the long animation frames.
+// show, and, once asked, every frame's gap, the long animation frames, and whether a given card
+// has come on screen. That is watched from the page, by an IntersectionObserver: a visibility
+// query from the test between gestures would force a layout of its own, in the frames it counts.
 const pageProbe = `(() => {
-  const probe = (globalThis.benchProbe = { homeMs: 0, firstPostMs: 0, frameGaps: null, loafs: null });
+  const probe = (globalThis.benchProbe = {
+    homeMs: 0, firstPostMs: 0, frameGaps: null, loafs: null, reached: false,
+  });
   const onScreen = (selector) => {
     const box = document.querySelector(selector)?.getBoundingClientRect();
     return !!box && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
@@ -72,14 +76,24 @@ const pageProbe = `(() => {
     requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-  probe.startFrames = () => {
+  probe.startFrames = (target) => {
     probe.frameGaps = [];
     probe.loafs = [];
+    probe.reached = false;
     let last = 0;
+    let watched = null;
+    const seen = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) probe.reached = true;
+    });
     const frame = (now) => {
-      if (!probe.frameGaps) return;
+      if (!probe.frameGaps) return seen.disconnect();
       if (last) probe.frameGaps.push(now - last);
       last = now;
+      // The list may unmount the card and mount it again.
+      if (!probe.reached && !watched?.isConnected) {
+        watched = document.querySelector(target);
+        if (watched) seen.observe(watched);
+      }
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -103,7 +117,8 @@ declare global {
   var benchProbe: {
     homeMs: number;
     firstPostMs: number;
-    startFrames(): void;
+    reached: boolean;
+    startFrames(target: string): void;
     stopFrames(): { frameGaps: number[]; loafs: number[] };
   };
 }
@@ -222,10 +237,11 @@ async function scrollFeed(
   cdp: CDPSession,
   feedIds: readonly number[],
 ): Promise<ScrollFigures> {
-  const last = page.locator(`[data-testid="note-card-${feedIds[targetPosts - 1]}"]`);
-  await page.evaluate(() => globalThis.benchProbe.startFrames());
+  const last = `[data-testid="note-card-${feedIds[targetPosts - 1]}"]`;
+  await page.evaluate((target) => globalThis.benchProbe.startFrames(target), last);
   const started = Date.now();
-  while (!(await last.isVisible()) && Date.now() - started < scrollLimitMs) {
+  const reached = () => page.evaluate(() => globalThis.benchProbe.reached);
+  while (!(await reached()) && Date.now() - started < scrollLimitMs) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: 500,
