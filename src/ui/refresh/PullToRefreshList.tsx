@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
@@ -22,8 +22,10 @@ import { PullToRefreshController } from './PullToRefreshController';
 import { RefreshHeader } from './RefreshHeader';
 import { indicatorExtent, type IndicatorResult } from './refreshIndicators';
 
-export interface PullToRefreshListProps<T>
-  extends Omit<WindowedListProps<T>, 'ListFooterComponent'> {
+export interface PullToRefreshListProps<T> extends Omit<
+  WindowedListProps<T>,
+  'ListFooterComponent'
+> {
   ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
   /** Pull down at the top; the header shows its result once this answers. */
   onRefresh: () => Promise<IndicatorResult | void>;
@@ -113,8 +115,8 @@ export const PullToRefreshList = memo(function PullToRefreshList<T>({
   }));
   const listStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pull.value }] }));
 
-  const scrolled = useMemo(
-    () => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const scrolled = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
       atTop.set(contentOffset.y <= 0);
       controller.onScrolled(
