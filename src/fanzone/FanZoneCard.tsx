@@ -6,6 +6,7 @@ import { CardSurface } from '#/ui/kit/CardSurface';
 import { GradientOverlay } from '#/ui/kit/GradientOverlay';
 import { KitColors } from '#/ui/kit/KitColors';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -43,7 +44,7 @@ export function FanZoneCard({
         stops={[0.35, 1]}
       />
       <TapLayer onTap={onTap} label={title} />
-      <View pointerEvents="none" style={styles.titleLayer}>
+      <View pointerEvents="none" style={styles.titleLayer} {...hiddenFromScreenReaders}>
         <AppText style={fanZoneTitleStyle}>{title.toUpperCase()}</AppText>
       </View>
     </CardSurface>

@@ -14,6 +14,7 @@ import { StatusBarBlur } from '#/ui/StatusBarBlur';
 
 import { fanZoneColors } from './fanZoneColors';
 import { wallpaperPageName } from './openWallpaperViewer';
+import { wallpaperLabel } from './wallpaperLabel';
 import { WallpaperActionBar } from './WallpaperActionBar';
 import { WallpaperPagerBar } from './WallpaperPagerBar';
 import { WallpaperSlide } from './WallpaperSlide';
@@ -59,6 +60,11 @@ export function WallpaperViewerPage({ initialIndex }: { initialIndex: number }) 
     [wallpapers, currentPage],
   );
 
+  const pageLabel = useCallback(
+    (index: number) => wallpaperLabel(index, wallpapers.length),
+    [wallpapers],
+  );
+
   return (
     <View style={styles.page} testID="wallpaper-viewer">
       <HorizontalPager
@@ -68,6 +74,7 @@ export function WallpaperViewerPage({ initialIndex }: { initialIndex: number }) 
         position={currentPage}
         onPageSettled={trackWallpaperPage}
         renderWindow={1}
+        pageLabel={pageLabel}
         testID="wallpaper-pages"
       />
       <View style={styles.bottom}>

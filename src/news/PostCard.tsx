@@ -8,6 +8,7 @@ import { CategoryChip } from '#/ui/kit/CategoryChip';
 import { GradientOverlay } from '#/ui/kit/GradientOverlay';
 import { KitColors } from '#/ui/kit/KitColors';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { TimeAgoLabel } from '#/ui/kit/TimeAgoLabel';
 import { argb } from '#/ui/theme/argb';
@@ -38,7 +39,7 @@ export const PostCard = memo(function PostCard({ post, size }: { post: Post; siz
         <GradientOverlay angle={0} colors={shade} stops={shadeStops} />
         <TapLayer onTap={() => openPost(post)} label={post.title} />
         {/* Taps on the texts reach the tap layer. */}
-        <View style={styles.text} pointerEvents="none">
+        <View style={styles.text} pointerEvents="none" {...hiddenFromScreenReaders}>
           {size === BoxSize.large ? (
             <>
               <AppText style={styles.line}>{post.categories.join(', ').toUpperCase()}</AppText>

@@ -6,6 +6,7 @@ import type { Product } from '#/data/records/Product';
 import { useViewContext } from '#/navigation/useViewContext';
 import { AppText } from '#/ui/AppText';
 import { CardSurface } from '#/ui/kit/CardSurface';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -21,6 +22,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
   return (
     <View style={styles.card} testID={`product-small-card-${product.id}`}>
       <CardSurface
+        hidden
         style={[styles.surface, { backgroundColor: argb(product.backgroundColor) }]}
         testID={`product-surface-${product.id}`}
       >
@@ -32,7 +34,12 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
           accessibilityIgnoresInvertColors
         />
       </CardSurface>
-      <AppText style={styles.title} numberOfLines={4} ellipsizeMode="clip">
+      <AppText
+        style={styles.title}
+        numberOfLines={4}
+        ellipsizeMode="clip"
+        {...hiddenFromScreenReaders}
+      >
         {product.title.toUpperCase()}
       </AppText>
       <TapLayer

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { flagImages } from './flagImages';
+import { countryName } from './playerSpokenLabel';
 
 /** The nationality flag in a 30 × 20 box; an unknown code leaves the box empty. */
 export function CountryFlag({ countryCode }: { countryCode: string }) {
@@ -14,6 +15,9 @@ export function CountryFlag({ countryCode }: { countryCode: string }) {
           style={styles.box}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          accessible
+          role="img"
+          accessibilityLabel={countryName(countryCode)}
         />
       ) : null}
     </View>

@@ -20,8 +20,10 @@ export function PlayerCard({ player }: { player: Player }) {
     <SquadCardFrame
       imageUrl={player.fullBodyImage.url}
       shadeColor={shadeColor}
-      onTap={() => void openPlayerFromCard(squad, player)}
-      tapLabel={`${player.firstName} ${player.lastName}`}
+      tap={{
+        onTap: () => void openPlayerFromCard(squad, player),
+        label: `${player.firstName} ${player.lastName}`,
+      }}
     >
       <AppText style={styles.number}>{player.number}</AppText>
       <View style={styles.bar} />

@@ -14,6 +14,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { isSamePlayer } from './isSamePlayer';
 import { PlayerPageItem } from './PlayerPageItem';
 import { playerFromParam } from './playerRouteParams';
+import { playerSpokenLabel } from './playerSpokenLabel';
 import { SavePlayerCardButton } from './SavePlayerCardButton';
 import { SquadCardBackground } from './SquadCardBackground';
 import { SquadModel } from './SquadModel';
@@ -70,6 +71,7 @@ function SquadPager({ initialPage }: { initialPage: number }) {
     ),
     [players],
   );
+  const pageLabel = useCallback((index: number) => playerSpokenLabel(players[index]!), [players]);
   const onPlayerPageScrolled = useCallback(
     (page: number, direction: ScrollDirection) => {
       squad.setPageMoving(page % 1 !== 0);
@@ -84,6 +86,7 @@ function SquadPager({ initialPage }: { initialPage: number }) {
       initialPage={initialPage}
       onPositionChange={onPlayerPageScrolled}
       renderWindow={1}
+      pageLabel={pageLabel}
       testID="player-pager"
     />
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardSurface } from '#/ui/kit/CardSurface';
 import { GradientOverlay } from '#/ui/kit/GradientOverlay';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
+import { hiddenFromScreenReadersWhen } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -15,26 +16,29 @@ const shadeStops = [0.7, 1.0] as const;
 
 /**
  * The squad's card: the radial backdrop, the full-body photo, a shade rising from the lower
- * corner and the caption at the bottom left. With `onTap`, a tap anywhere on it runs it.
+ * corner and the caption at the bottom left. With `tap`, a tap anywhere on it runs it, and
+ * screen readers read its label in place of the caption.
  */
 export function SquadCardFrame({
   imageUrl,
   shadeColor,
-  onTap,
-  tapLabel,
+  tap,
   children,
 }: {
   imageUrl: string;
   shadeColor: string;
-  onTap?: () => void;
-  tapLabel?: string;
+  tap?: { onTap: () => void; label: string };
   children: ReactNode;
 }) {
   return (
     <CardSurface style={styles.fill}>
       <SquadCardBackground />
-      {onTap ? <TapLayer onTap={onTap} label={tapLabel} /> : null}
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {tap ? <TapLayer onTap={tap.onTap} label={tap.label} /> : null}
+      <View
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+        {...hiddenFromScreenReadersWhen(tap !== undefined)}
+      >
         <NetworkImageView
           style={StyleSheet.absoluteFill}
           imageUrl={imageUrl}

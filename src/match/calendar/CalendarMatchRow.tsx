@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/ui/AppText';
 import { formatTime } from '#/ui/AppUtils';
 import { AccentStripe } from '#/ui/kit/AccentStripe';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
 import { CrestImage } from '../cards/TeamCrest';
 import { clubTeamId, MatchStatus, type Match, type MatchTeam } from '#/data/records/Match';
+import { matchSpokenLabel } from '../matchSpokenLabel';
 import { matchRowHeight } from './calendarLayout';
 import { calendarColors } from './calendarStyles';
 
@@ -28,7 +30,7 @@ export function isHighlightedClubMatch(match: Match, highlighted: boolean): bool
 export function CalendarMatchRow({ match, highlighted, rowColour, onTap }: CalendarMatchRowProps) {
   return (
     <View style={[styles.row, { backgroundColor: rowColour }]} testID={`calendar-row-${match.id}`}>
-      <View style={styles.content} pointerEvents="none">
+      <View style={styles.content} pointerEvents="none" {...hiddenFromScreenReaders}>
         <View style={[styles.side, styles.home]}>
           <TeamName team={match.homeTeam} align="right" />
           <View style={styles.gap} />
@@ -49,7 +51,7 @@ export function CalendarMatchRow({ match, highlighted, rowColour, onTap }: Calen
       </View>
       <TapLayer
         onTap={() => onTap(match)}
-        label={`${match.homeTeam.shortName} - ${match.awayTeam.shortName}`}
+        label={matchSpokenLabel(match, { withTournament: false })}
       />
       {isHighlightedClubMatch(match, highlighted) && <AccentStripe />}
       {match.status === MatchStatus.playing && <View style={styles.liveDot} testID="live-dot" />}

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/ui/AppText';
 import { AccentStripe } from '#/ui/kit/AccentStripe';
 import { CardSurface } from '#/ui/kit/CardSurface';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TapLayer } from '#/ui/kit/TapLayer';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { formatMatchDate } from '../formatMatchDate';
 import type { Match } from '#/data/records/Match';
+import { matchSpokenLabel } from '../matchSpokenLabel';
 import { openMatchPage } from '../openMatchPage';
 import { matchCardText } from './matchCardStyles';
 import { TeamCrest } from './TeamCrest';
@@ -47,19 +49,30 @@ export function MatchCardLayout({
     <CardSurface>
       <View style={{ aspectRatio }}>
         <Image
+          {...hiddenFromScreenReaders}
           style={StyleSheet.absoluteFill}
           source={background}
           contentFit="cover"
           contentPosition="right center"
         />
-        {tappable && <TapLayer onTap={() => openMatchFromCard(match)} />}
+        {tappable && (
+          <TapLayer onTap={() => openMatchFromCard(match)} label={matchSpokenLabel(match)} />
+        )}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <View style={styles.top} pointerEvents="none">
+          <View
+            style={styles.top}
+            pointerEvents="none"
+            {...(tappable ? hiddenFromScreenReaders : undefined)}
+          >
             <AppText style={matchCardText.smallWhite}>{match.venueName || 'Por definir'}</AppText>
             <View style={styles.dateGap} />
             <AppText style={matchCardText.poster}>{formatMatchDate(match.kickOff)}</AppText>
           </View>
-          <View style={styles.teams} pointerEvents="none">
+          <View
+            style={styles.teams}
+            pointerEvents="none"
+            {...(tappable ? hiddenFromScreenReaders : undefined)}
+          >
             <TeamCrest team={match.homeTeam} />
             <View style={[styles.centre, { width: centreWidth }]}>
               <View style={styles.box}>

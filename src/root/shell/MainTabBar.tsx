@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '#/ui/AppText';
+import { tabPosition } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
@@ -35,7 +36,7 @@ export function MainTabBar({ shell }: { shell: HomeShellState }) {
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <View
         style={styles.row}
-        accessibilityRole="tablist"
+        role="tablist"
         onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
       >
         {shell.destinations.map((destination, index) => (
@@ -43,6 +44,7 @@ export function MainTabBar({ shell }: { shell: HomeShellState }) {
             key={destination.label}
             destination={destination}
             selected={index === selected}
+            position={tabPosition(index, shell.destinations.length, index === selected)}
             onPress={() => shell.tapTab(index)}
           />
         ))}
@@ -55,21 +57,18 @@ export function MainTabBar({ shell }: { shell: HomeShellState }) {
 function MainTab({
   destination,
   selected,
+  position,
   onPress,
 }: {
   destination: HomeDestination;
   selected: boolean;
+  position: ReturnType<typeof tabPosition>;
   onPress: () => void;
 }) {
   const { glyph, size, moveDown, padStart } = destination.icon;
   const color = selected ? AppColors.white : unselected;
   return (
-    <Pressable
-      style={styles.tab}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-    >
+    <Pressable style={styles.tab} {...position} onPress={onPress}>
       <View
         style={[
           styles.iconBox,

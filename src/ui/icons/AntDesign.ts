@@ -1,11 +1,14 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { hiddenFromScreenReadersByDefault } from './hiddenFromScreenReadersByDefault';
 import { iconGlyphMaps } from './iconGlyphMaps';
 
 // The library's own module bundles the whole font and glyph map; this draws from a subset of
 // the font with only the glyphs in use, under the library's family name.
-export default createIconSet(
-  iconGlyphMaps.AntDesign,
-  'anticon',
-  require('../../../assets/fonts/icons/AntDesign.ttf'),
+export default hiddenFromScreenReadersByDefault(
+  createIconSet(
+    iconGlyphMaps.AntDesign,
+    'anticon',
+    require('../../../assets/fonts/icons/AntDesign.ttf'),
+  ),
 );

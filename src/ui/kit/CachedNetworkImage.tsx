@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { imageLabelProps } from './screenReader';
 import { centerAlignment, imageContentPosition, type ImageAlignment } from './imageAlignment';
 
 export interface NetworkImageViewProps {
@@ -14,6 +15,8 @@ export interface NetworkImageViewProps {
   backgroundColor: string;
   alignment?: ImageAlignment;
   style?: StyleProp<ViewStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
+  label?: string;
   /** The picture's own size in pixels, once it has loaded. */
   onImageSize?: (size: { width: number; height: number }) => void;
 }
@@ -46,6 +49,7 @@ export function CachedNetworkImage({
   backgroundColor,
   alignment = centerAlignment,
   style,
+  label,
   onImageSize,
 }: NetworkImageViewProps) {
   const position = imageContentPosition(alignment);
@@ -68,7 +72,7 @@ export function CachedNetworkImage({
     />
   );
   return (
-    <View style={[styles.box, { backgroundColor }, style]}>
+    <View style={[styles.box, { backgroundColor }, style]} {...imageLabelProps(label)}>
       {transitionTag ? (
         <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={transitionTag}>
           {image}

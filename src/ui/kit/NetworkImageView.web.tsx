@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { imageLabelProps } from './screenReader';
 import { centerAlignment, imageContentPosition } from './imageAlignment';
 import {
   CachedNetworkImage,
@@ -20,11 +21,11 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 }
 
 function PlainNetworkImage(props: NetworkImageViewProps) {
-  const { imageUrl, fit, backgroundColor, style, onImageSize } = props;
+  const { imageUrl, fit, backgroundColor, style, label, onImageSize } = props;
   const { left, top } = imageContentPosition(props.alignment ?? centerAlignment);
   const alreadyLoaded = useLoadedBefore(imageUrl);
   return (
-    <View style={[styles.box, { backgroundColor }, style]}>
+    <View style={[styles.box, { backgroundColor }, style]} {...imageLabelProps(label)}>
       <img
         key={imageUrl}
         ref={watchOnScreen}

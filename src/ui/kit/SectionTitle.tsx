@@ -6,7 +6,11 @@ import { KitColors } from './KitColors';
 
 /** A section heading in the condensed family. */
 export function SectionTitle({ text }: { text: string }) {
-  return <AppText style={styles.title}>{text}</AppText>;
+  return (
+    <AppText style={styles.title} role="heading">
+      {text}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({

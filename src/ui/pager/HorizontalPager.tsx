@@ -1,7 +1,17 @@
-import { memo, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -16,6 +26,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
+
+import { useHiddenSubtree } from '#/ui/kit/useHiddenSubtree';
 
 import { pagesToRender } from './pagesToRender';
 import { clampDrag, settlePage } from './settlePage';
@@ -58,12 +70,23 @@ export interface HorizontalPagerProps {
   renderWindow?: number;
   /** Pages stay drawn once they have been in view (tabs that load on first show). */
   keepShown?: boolean;
+  /**
+   * Makes each page one element for screen readers, read as its label, with next and previous
+   * actions (swipe up and down): a swipe is the only other way to turn the pages. Pass a
+   * stable function, as for `renderPage`.
+   */
+  pageLabel?: (index: number) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }
 
 const noPages: ReadonlySet<number> = new Set();
+// Swiping up and down on an adjustable element, as screen readers turn pages.
+const turnActions = [
+  { name: 'increment', label: 'Siguiente' },
+  { name: 'decrement', label: 'Anterior' },
+];
 const directions: readonly ScrollDirection[] = ['backward', 'idle', 'forward'];
 
 /**
@@ -80,6 +103,7 @@ export function HorizontalPager({
   scrollEnabled = true,
   renderWindow,
   keepShown = false,
+  pageLabel,
   style,
   testID,
   ref,
@@ -139,23 +163,31 @@ export function HorizontalPager({
     );
   };
 
-  useImperativeHandle(ref, () => ({
-    setPage(index, { animated = true, durationMs = tabChangeDurationMs } = {}) {
-      const target = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
-      direction.set(0);
-      if (animated) {
-        settleAt(target, durationMs);
-        return;
-      }
-      cancelAnimation(position);
-      moving.set(true);
-      position.set(target);
-      moving.set(false);
-      if (target === restingPage.value) return;
-      restingPage.set(target);
-      settled(target);
-    },
-  }));
+  const setPage = (index: number, { animated = true, durationMs = tabChangeDurationMs } = {}) => {
+    const target = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
+    direction.set(0);
+    if (animated) {
+      settleAt(target, durationMs);
+      return;
+    }
+    cancelAnimation(position);
+    moving.set(true);
+    position.set(target);
+    moving.set(false);
+    if (target === restingPage.value) return;
+    restingPage.set(target);
+    settled(target);
+  };
+  useImperativeHandle(ref, () => ({ setPage }));
+  // Stable, so that the memoised pages do not redraw when the pager does.
+  const latestSetPage = useRef(setPage);
+  useEffect(() => {
+    latestSetPage.current = setPage;
+  });
+  const turnBy = useCallback(
+    (step: number) => latestSetPage.current(Math.round(position.value) + step),
+    [position],
+  );
 
   const drag = Gesture.Pan()
     .withTestId(testID ?? 'horizontal-pager')
@@ -217,7 +249,16 @@ export function HorizontalPager({
       <View style={[styles.pager, style]} onLayout={onLayout} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, rowStyle]}>
           {pages.map((index) => (
-            <PageSlot key={index} index={index} width={pageWidth} renderPage={renderPage} />
+            <PageSlot
+              key={index}
+              index={index}
+              width={pageWidth}
+              renderPage={renderPage}
+              hidden={index < inView.low || index > inView.high}
+              label={pageLabel?.(index)}
+              onTurn={turnBy}
+              pageCount={pageCount}
+            />
           ))}
         </Animated.View>
       </View>
@@ -230,12 +271,38 @@ const PageSlot = memo(function PageSlot({
   index,
   width,
   renderPage,
+  hidden,
+  label,
+  onTurn,
+  pageCount,
 }: {
   index: number;
+  pageCount: number;
   width: number;
   renderPage: (index: number) => ReactNode;
+  /** Out of view: out of the screen readers' reach and the focus order too. */
+  hidden: boolean;
+  label: string | undefined;
+  onTurn: (step: number) => void;
 }) {
-  return <View style={[styles.page, { left: index * width, width }]}>{renderPage(index)}</View>;
+  const hiddenProps = useHiddenSubtree(hidden);
+  const turnable = label !== undefined && {
+    accessible: true,
+    role: 'slider' as const,
+    accessibilityLabel: label,
+    'aria-valuemin': 1,
+    'aria-valuemax': pageCount,
+    'aria-valuenow': index + 1,
+    'aria-valuetext': label,
+    accessibilityActions: turnActions,
+    onAccessibilityAction: (event: AccessibilityActionEvent) =>
+      onTurn(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+  };
+  return (
+    <View style={[styles.page, { left: index * width, width }]} {...turnable} {...hiddenProps}>
+      {renderPage(index)}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

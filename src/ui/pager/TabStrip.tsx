@@ -16,6 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useSelected } from '#/state/useHolder';
+import { tabPosition } from '#/ui/kit/screenReader';
 import { tabForEntry, type TabEntry, type TabLabelLook } from '#/ui/kit/TabEntry';
 
 import type { TabController } from './TabController';
@@ -109,15 +110,14 @@ export function TabStrip({
       : { top: 0, bottom: 0, borderRadius: indicator.radius, backgroundColor: indicator.color };
 
   const row = (
-    <View style={[styles.row, !scrollable && styles.fill]} accessibilityRole="tablist">
+    <View style={[styles.row, !scrollable && styles.fill]} role="tablist">
       <Animated.View style={[styles.indicator, mark, indicatorStyle]} />
       {entries.map((entry, index) => (
         <Pressable
           key={entry.label}
           style={[styles.tab, scrollable ? styles.scrollTab : styles.fixedTab]}
           onLayout={onTabLayout(index)}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          {...tabPosition(index, tabCount, index === selected)}
           onPress={() => {
             controller.animateTo(index);
             onTabPress?.(index);
