@@ -5,8 +5,10 @@ import { useHolder, useProvided } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
 import { overlayController, type OverlayController } from '#/ui/overlay/OverlayController';
 import type { OverlayNotice } from '#/ui/overlay/OverlayNotice';
+import { useModalFocus } from '#/ui/kit/useModalFocus';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { runDetached } from '#/state/runDetached';
 
@@ -80,14 +82,25 @@ function PopupContent({
   onVeilTouched: () => void;
 }) {
   const { x, y, placeAbove } = placement;
+  const modalProps = useModalFocus({ open: true, onClose: onVeilTouched });
   return (
-    <View style={StyleSheet.absoluteFill} testID="text-size-popup">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="text-size-popup"
+      role="dialog"
+      aria-label="Tamaño del texto"
+      {...modalProps}
+    >
       {/* A tap or the start of a drag anywhere on the veil closes the popup. */}
       <View
         testID="text-size-veil"
         style={[StyleSheet.absoluteFill, styles.veil]}
         onStartShouldSetResponder={() => true}
         onResponderGrant={onVeilTouched}
+        role="button"
+        accessibilityLabel="Cerrar"
+        accessibilityActions={activate}
+        onAccessibilityAction={onVeilTouched}
       />
       <View
         style={[
@@ -98,6 +111,7 @@ function PopupContent({
           },
         ]}
         pointerEvents="none"
+        {...hiddenFromScreenReaders}
       >
         <TextSizeArrow placeAbove={placeAbove} />
       </View>
@@ -120,6 +134,8 @@ export function arrowStyle(placeAbove: boolean, w = arrowWidth, h = arrowHeight)
     : { ...side, borderBottomWidth: h + 1, borderBottomColor: popupColour };
 }
 
+const activate = [{ name: 'activate' }];
+
 function TextSizeArrow({ placeAbove }: { placeAbove: boolean }) {
   return <View style={[styles.arrowShape, arrowStyle(placeAbove)]} />;
 }
@@ -136,10 +152,12 @@ function TextSizeButtons() {
   };
   const atMin = scale === model.minScale;
   const atMax = scale === model.maxScale;
+  const current = `${Math.round(scale * 100)} %`;
   return (
     <View style={styles.buttons}>
       <LetterButton
         label="Reducir texto"
+        value={current}
         size={styles.small}
         dimmed={atMin}
         onPress={step(atMin, () => model.decreaseTextScale())}
@@ -147,6 +165,7 @@ function TextSizeButtons() {
       <View style={styles.separator} />
       <LetterButton
         label="Aumentar texto"
+        value={current}
         size={styles.large}
         dimmed={atMax}
         onPress={step(atMax, () => model.increaseTextScale())}
@@ -157,19 +176,24 @@ function TextSizeButtons() {
 
 function LetterButton({
   label,
+  value,
   size,
   dimmed,
   onPress,
 }: {
   label: string;
+  /** The size now, read after the label. */
+  value: string;
   size: TextStyle;
   dimmed: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      aria-disabled={dimmed}
       style={styles.button}
       onPress={onPress}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '#/ui/AppText';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
@@ -39,9 +40,12 @@ export function NotificationPermissionScreen({
         contentFit="contain"
         style={styles.picture}
         accessibilityIgnoresInvertColors
+        {...hiddenFromScreenReaders}
       />
       <View style={{ height: 20 }} />
-      <AppText style={styles.title}>Habilitar notificaciones</AppText>
+      <AppText style={styles.title} role="heading">
+        Habilitar notificaciones
+      </AppText>
       <View style={{ height: 5 }} />
       <AppText style={styles.text}>
         Habilite las notificaciones para permitir enviarle noticias y actualizaciones.

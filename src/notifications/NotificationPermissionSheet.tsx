@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
+import { useModalFocus } from '#/ui/kit/useModalFocus';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { NotificationPermissionScreen } from './NotificationPermissionScreen';
@@ -31,6 +33,8 @@ export function NotificationPermissionSheet({
     });
     return () => subscription.remove();
   }, [open, onDismiss]);
+  // The platform's escape (VoiceOver's gesture, the web's Escape key) does what back does.
+  const modalProps = useModalFocus({ open, onClose: onDismiss });
   if (!open) return null;
   // No wrapper of its own: the two layers leave with their own animations.
   return (
@@ -39,15 +43,19 @@ export function NotificationPermissionSheet({
         entering={FadeIn.duration(250)}
         exiting={FadeOut.duration(200)}
         style={[StyleSheet.absoluteFill, styles.scrim]}
+        {...hiddenFromScreenReaders}
       >
-        {/* Catches the taps beside the sheet. */}
-        <Pressable style={StyleSheet.absoluteFill} accessible={false} />
+        {/* Catches the taps beside the sheet; it closes nothing, so it is no button. */}
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} focusable={false} />
       </Animated.View>
       <Animated.View
         testID="notification-permission-sheet"
         entering={SlideInDown.duration(250)}
         exiting={SlideOutDown.duration(200)}
         style={styles.sheet}
+        role="dialog"
+        aria-label="Habilitar notificaciones"
+        {...modalProps}
       >
         <NotificationPermissionScreen onSkip={onSkip} onEnable={onEnable} />
       </Animated.View>

@@ -117,7 +117,7 @@ describe('the fan zone tabs', () => {
     loggedEvents.length = 0;
     await openFanZone();
     expect(screenViews()).toEqual(['/zona-fans/stickers']);
-    expect(screen.getByText('GRAN FINAL')).toBeOnTheScreen();
+    expect(screen.getByText('GRAN FINAL', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });
 

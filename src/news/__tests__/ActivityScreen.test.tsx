@@ -64,7 +64,9 @@ describe('ActivityScreen', () => {
     expect([aspectRatio(1), aspectRatio(2), aspectRatio(3)]).toEqual([
       0.76, 1.5565217391304347, 1.5565217391304347,
     ]);
-    expect(screen.getByText('PRIMER EQUIPO, DESTACADO')).toBeOnTheScreen();
+    expect(
+      screen.getByText('PRIMER EQUIPO, DESTACADO', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 });
 

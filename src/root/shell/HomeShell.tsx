@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MatchesModel } from '#/match/MatchesModel';
 import { openPost } from '#/news/openPost';
 import { PostsModel } from '#/news/PostsModel';
 import { NotificationPermissionSheet } from '#/notifications/NotificationPermissionSheet';
+import { useHiddenSubtree } from '#/ui/kit/useHiddenSubtree';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 
@@ -40,23 +41,26 @@ export function HomeShell() {
   );
   const [sidePanel] = useState(() => new SidePanelController());
   const push = useShellPushHandling();
+  const menuButton = useRef<View>(null);
   useEffect(() => () => shell.dispose(), [shell]);
   useRouteObserver(() => shell.retrackCurrentTab());
 
   return (
     <SidePanelContext.Provider value={sidePanel}>
       <View style={styles.page}>
-        <MainAppBar leading={<MenuButton onPress={sidePanel.open} />} />
-        <View style={styles.body}>
-          <LinearGradient
-            colors={[shellBlue, shellBlue, AppColors.white, AppColors.white]}
-            locations={[0, 0.121, 0.35, 1]}
-            style={StyleSheet.absoluteFill}
-          />
-          <CurrentTab shell={shell} />
-        </View>
-        <MainTabBar shell={shell} />
-        <SidePanel controller={sidePanel}>
+        <BehindOverlays sidePanel={sidePanel} push={push}>
+          <MainAppBar leading={<MenuButton ref={menuButton} onPress={sidePanel.open} />} />
+          <View style={styles.body}>
+            <LinearGradient
+              colors={[shellBlue, shellBlue, AppColors.white, AppColors.white]}
+              locations={[0, 0.121, 0.35, 1]}
+              style={StyleSheet.absoluteFill}
+            />
+            <CurrentTab shell={shell} />
+          </View>
+          <MainTabBar shell={shell} />
+        </BehindOverlays>
+        <SidePanel controller={sidePanel} label="Menú" returnFocusTo={menuButton}>
           <SideMenu />
         </SidePanel>
         <PermissionSheet push={push} />
@@ -105,6 +109,29 @@ function PermissionSheet({ push }: { push: ShellPushHandling }) {
   );
 }
 
+/**
+ * The page under the side panel and the permission sheet: out of the screen readers' reach
+ * while either is open (Android has no modal views of its own; on the web Tab skips it too).
+ */
+function BehindOverlays({
+  sidePanel,
+  push,
+  children,
+}: {
+  sidePanel: SidePanelController;
+  push: ShellPushHandling;
+  children: ReactNode;
+}) {
+  const panelOpen = useSelected(sidePanel, (c) => c.isOpen);
+  const sheetOpen = useSelected(push, (p) => p.permissionSheetOpen);
+  const hidden = useHiddenSubtree(panelOpen || sheetOpen);
+  return (
+    <View style={styles.fill} {...hidden}>
+      {children}
+    </View>
+  );
+}
+
 // Tabs change only through the tab bar; the body cannot be swiped.
 function CurrentTab({ shell }: { shell: HomeShellState }) {
   const index = useSelected(shell.tabController, (c) => c.index);
@@ -114,5 +141,6 @@ function CurrentTab({ shell }: { shell: HomeShellState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.primary },
+  fill: { flex: 1 },
   body: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '#/ui/icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,9 +41,10 @@ export function AppBarTitle() {
 }
 
 /** The app bar's menu button, opening the side panel. */
-export function MenuButton({ onPress }: { onPress: () => void }) {
+export function MenuButton({ onPress, ref }: { onPress: () => void; ref?: Ref<View> }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel="Abrir menú"
       hitSlop={8}

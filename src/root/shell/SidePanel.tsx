@@ -9,6 +9,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useHiddenSubtree } from '#/ui/kit/useHiddenSubtree';
+import { useModalFocus } from '#/ui/kit/useModalFocus';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useSelected } from '#/state/useHolder';
@@ -27,12 +29,21 @@ const shadowRoom = 24;
  */
 export function SidePanel({
   controller,
+  label,
+  returnFocusTo,
   children,
 }: {
   controller: SidePanelController;
+  /** The panel's name for screen readers. */
+  label: string;
+  /** The control that opens the panel, given the focus back when it closes. */
+  returnFocusTo?: { current: View | null };
   children?: ReactNode;
 }) {
   const isOpen = useSelected(controller, (c) => c.isOpen);
+  // Closed, the panel is out of reach; open, it is all there is until it closes.
+  const closedProps = useHiddenSubtree(!isOpen);
+  const modalProps = useModalFocus({ open: isOpen, onClose: controller.close, returnFocusTo });
   // 0 closed, 1 open.
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
@@ -70,14 +81,15 @@ export function SidePanel({
   }));
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...closedProps}>
       <Animated.View
         style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
         pointerEvents={isOpen ? 'auto' : 'none'}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Cerrar menú"
+          role="button"
+          accessibilityLabel="Cerrar"
           onPress={controller.close}
         />
       </Animated.View>
@@ -87,7 +99,14 @@ export function SidePanel({
         </GestureDetector>
       )}
       <GestureDetector gesture={panelDrag}>
-        <Animated.View style={[styles.panel, panelStyle]}>{children}</Animated.View>
+        <Animated.View
+          style={[styles.panel, panelStyle]}
+          role="dialog"
+          aria-label={label}
+          {...modalProps}
+        >
+          {children}
+        </Animated.View>
       </GestureDetector>
     </View>
   );

@@ -73,7 +73,7 @@ function currentDot(): number {
 
 const shownBanners = () =>
   screen
-    .queryAllByTestId(/^shop-banner-\d+$/)
+    .queryAllByTestId(/^shop-banner-\d+$/, { includeHiddenElements: true })
     .map((slide) => Number(slide.props.testID.slice('shop-banner-'.length)));
 
 describe('ShopBannerCarousel', () => {

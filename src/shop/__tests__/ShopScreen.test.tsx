@@ -77,7 +77,9 @@ describe('ShopScreen rows', () => {
       ],
     });
     const colour = (id: number) =>
-      StyleSheet.flatten(screen.getByTestId(`product-surface-${id}`).props.style).backgroundColor;
+      StyleSheet.flatten(
+        screen.getByTestId(`product-surface-${id}`, { includeHiddenElements: true }).props.style,
+      ).backgroundColor;
     expect(colour(1)).toBe('#045FC2FF');
     expect(colour(2)).toBe(colour(1));
   });

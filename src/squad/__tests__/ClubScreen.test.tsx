@@ -17,7 +17,9 @@ import { squadSections } from '../squadSections';
 
 jest.useFakeTimers();
 
-const inTab = (testID: string) => within(screen.getByTestId(testID));
+// The tabs' pages as drawn, the one not shown included.
+const drawn = { includeHiddenElements: true };
+const inTab = (testID: string) => within(screen.getByTestId(testID, drawn));
 const sectionTitles = () =>
   inTab('players-tab')
     .queryAllByText(/^(ARQUEROS|DEFENSAS|VOLANTES|DELANTEROS)$/)
@@ -44,7 +46,7 @@ describe('ClubScreen', () => {
     expect(cardNames('players-tab-forwards')).toEqual(['Javier Castro']);
     // A player of no known position is in none of them.
     expect(screen.queryByText('PUESTO')).toBeNull();
-    expect(inTab('players-tab').getByText('OLIVARES')).toBeTruthy();
+    expect(inTab('players-tab').getByText('OLIVARES', drawn)).toBeTruthy();
   });
 
   it('keeps the title of a group without players', async () => {
@@ -61,22 +63,22 @@ describe('ClubScreen', () => {
     const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length;
     expect(spinners()).toBe(2);
     act(() => squad.onStaffLoaded([aStaffMember(1), aStaffMember(2)]));
-    expect(inTab('managers-tab').queryByText('TÉCNICO1 APELLIDO1')).toBeNull();
+    expect(inTab('managers-tab').queryByText('TÉCNICO1 APELLIDO1', drawn)).toBeNull();
     expect(spinners()).toBe(2);
     act(() => squad.onPlayersLoaded([aPlayer(1, { position: 'Arquero' })]));
     expect(spinners()).toBe(0);
-    expect(inTab('managers-tab').getByText('TÉCNICO1 APELLIDO1')).toBeTruthy();
-    expect(inTab('managers-tab').getAllByText('AYUDANTE TÉCNICO')).toHaveLength(2);
+    expect(inTab('managers-tab').getByText('TÉCNICO1 APELLIDO1', drawn)).toBeTruthy();
+    expect(inTab('managers-tab').getAllByText('AYUDANTE TÉCNICO', drawn)).toHaveLength(2);
   });
 
   it('shows an empty staff grid when the players answer first, then the staff', async () => {
     const squad = new SquadModelWithoutBackend();
     await openClub(squad);
     act(() => squad.onPlayersLoaded([aPlayer(1, { position: 'Arquero' })]));
-    expect(screen.getByTestId('managers-tab-managers')).toBeTruthy();
-    expect(inTab('managers-tab').queryByText(/TÉCNICO1/)).toBeNull();
+    expect(screen.getByTestId('managers-tab-managers', drawn)).toBeTruthy();
+    expect(inTab('managers-tab').queryByText(/TÉCNICO1/, drawn)).toBeNull();
     act(() => squad.onStaffLoaded([aStaffMember(1)]));
-    expect(inTab('managers-tab').getByText('TÉCNICO1 APELLIDO1')).toBeTruthy();
+    expect(inTab('managers-tab').getByText('TÉCNICO1 APELLIDO1', drawn)).toBeTruthy();
   });
 });
 

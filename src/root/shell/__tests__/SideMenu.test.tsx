@@ -57,15 +57,21 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 describe('SideMenu', () => {
   it('turns the switch and its icon on at once, before the topic subscriptions answer', async () => {
     const { messaging, settings } = await renderMenu();
-    expect(screen.getByTestId('notifications-icon-off')).toBeTruthy();
+    expect(
+      screen.getByTestId('notifications-icon-off', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent(screen.getByTestId('notifications-switch'), 'valueChange', true);
-    expect(screen.getByTestId('notifications-icon-on')).toBeTruthy();
+    expect(
+      screen.getByTestId('notifications-icon-on', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('notifications-switch').props.value).toBe(true);
     expect(settings.enabled).toBe(true);
     await act(async () => {});
     // The first topic call is still held open, and the switch stays as the user set it.
     expect(messaging.heldTopicCalls.length).toBeGreaterThan(0);
-    expect(screen.getByTestId('notifications-icon-on')).toBeTruthy();
+    expect(
+      screen.getByTestId('notifications-icon-on', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('opens the contact page under "/contact" as it stands', async () => {

@@ -314,7 +314,9 @@ describe('the permission sheet', () => {
 
   it('offers notifications with its picture, text and two choices', async () => {
     await offered();
-    expect(screen.getByTestId('notification-permission-picture')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('notification-permission-picture', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Habilitar notificaciones')).toBeOnTheScreen();
     expect(
       screen.getByText(

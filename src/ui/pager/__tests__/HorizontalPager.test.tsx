@@ -66,7 +66,9 @@ async function drag(pages: number) {
 }
 
 const drawn = () =>
-  screen.queryAllByText(/^slide /).map((t) => Number(String(t.props.children).slice(6)));
+  screen
+    .queryAllByText(/^slide /, { includeHiddenElements: true })
+    .map((t) => Number(String(t.props.children).slice(6)));
 
 describe('HorizontalPager', () => {
   // Frames run only between the events of a real drag, so here the first frame already

@@ -163,13 +163,13 @@ describe('TabPager with its strip', () => {
   it('lazy: draws a page when it first comes into view and keeps it', async () => {
     renderTabs({ lazy: true });
     expect(Object.fromEntries(renders)).toEqual({ WALLPAPERS: 1 });
-    expect(screen.queryByText('page STICKERS')).toBeNull();
+    expect(screen.queryByText('page STICKERS', { includeHiddenElements: true })).toBeNull();
     await drag(0.8);
     await advance(1000);
     expect(Object.fromEntries(renders)).toEqual({ WALLPAPERS: 1, STICKERS: 1 });
     await drag(-0.8);
     await advance(1000);
-    expect(screen.getByText('page STICKERS')).toBeTruthy();
+    expect(screen.getByText('page STICKERS', { includeHiddenElements: true })).toBeTruthy();
     expect(Object.fromEntries(renders)).toEqual({ WALLPAPERS: 1, STICKERS: 1 });
   });
 });
