@@ -37,7 +37,7 @@ describe('writing through PATCH', () => {
     ['the service role, a 100,000-deep body', null, nested(100_000), 400, 'PGRST102'],
     ['the service role, one level too deep', null, nested(maxBodyDepth), 400, 'PGRST102'],
     ['the service role, invalid JSON', null, '{"home_score":', 400, 'PGRST102'],
-  ])('%s: %s', async (_, key, liveData, status, code) => {
+  ])('%s', async (_, key, liveData, status, code) => {
     const body = liveData.startsWith('[') ? `{"live_data":${liveData}}` : liveData;
     const answer = await patch('opta_matches?id=eq.none', body, key ?? backend.keys.serviceRole);
     expect(answer.status).toBe(status);
