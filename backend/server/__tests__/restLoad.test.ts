@@ -2,7 +2,7 @@ import { fetch as undiciFetch } from 'undici';
 
 import type { RunningBackend } from '../BackendServer';
 import { maxAnswerBytes } from '../rest/buildQuery';
-import { anonKey, startTestBackend } from './startTestBackend';
+import { anonKey, commaList, startTestBackend } from './startTestBackend';
 
 // Hostile reads, a few at a time: each must be refused (or cut at the answer limit) without
 // building its answer, while the ordinary reads sent meanwhile are answered.
@@ -25,16 +25,16 @@ async function read(target: string, headers: Record<string, string> = {}) {
   return { status: response.status, bytes: Buffer.byteLength(body), body };
 }
 
-const list = (count: number, item: (i: number) => string) =>
-  Array.from({ length: count }, (_, i) => item(i)).join(',');
-
-const stars = list(60, () => '*');
+const stars = commaList(60, () => '*');
 const attacks = [
   [
     'ten embeds of every match, sixty stars each',
-    `opta_tournaments?select=*,${list(10, (i) => `m${i}:opta_matches!tournament_id(${stars})`)}`,
+    `opta_tournaments?select=*,${commaList(10, (i) => `m${i}:opta_matches!tournament_id(${stars})`)}`,
   ],
-  ['the article body under 1,200 aliases', `posts?select=id,${list(1200, (i) => `b${i}:body`)}`],
+  [
+    'the article body under 1,200 aliases',
+    `posts?select=id,${commaList(1200, (i) => `b${i}:body`)}`,
+  ],
   ['sixty stars of posts', `posts?select=${stars}`],
 ] as const;
 
