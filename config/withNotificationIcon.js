@@ -47,7 +47,5 @@ function withNotificationIcon(config, { folder, color }) {
 
 module.exports = {
   default: withNotificationIcon,
-  notificationIconResource,
-  notificationColorResource,
   notificationIconSizes,
 };

@@ -23,7 +23,8 @@ const accent = '#2DA4FF';
 const font = 'DejaVu Sans';
 
 /** The crest's outline, and its "V" (same units). */
-const shieldOutline = 'M100 6 L190 30 L186 120 C182 178 146 214 100 234 C54 214 18 178 14 120 L10 30 Z';
+const shieldOutline =
+  'M100 6 L190 30 L186 120 C182 178 146 214 100 234 C54 214 18 178 14 120 L10 30 Z';
 const crestV = 'M62 56 L86 56 L100 96 L114 56 L138 56 L108 128 L92 128 Z';
 
 /** The crest: a shield split by a white band, with a "V" and a star. 200 × 240 units. */
