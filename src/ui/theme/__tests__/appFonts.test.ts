@@ -3,10 +3,7 @@ import path from 'node:path';
 
 import { fontCodePoints } from '../../../../scripts/fontCodePoints';
 import { inRanges, requiredRanges } from '../../../../scripts/textFontRanges';
-// The linter resolves both to the web map, as the web bundler does.
-// eslint-disable-next-line import/no-duplicates
 import { appFonts as phoneFonts } from '../appFonts';
-// eslint-disable-next-line import/no-duplicates
 import { appFonts as firstScreenWebFonts, lazyAppFonts } from '../appFonts.web';
 import { fontFaceRules } from '../useAppFonts.web';
 
