@@ -11,6 +11,7 @@ const projectDir = path.join(__dirname, '..', '..');
 
 beforeAll(() => {
   // Loading the app's config is what sets up the export's compile.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../../metro.config');
 });
 
