@@ -22,6 +22,7 @@ export function buildSeed(ctx: SeedContext): SeedTable[] {
   const shop = buildShopRows(ctx);
   const squad = buildSquadRows(ctx);
   const fanZone = buildFanZoneRows(ctx);
+  const matches = buildMatchRows(ctx);
   return [
     { table: 'opta_teams', rows: clubs.teamRows },
     { table: 'opta_tournaments', rows: clubs.tournamentRows },
@@ -30,8 +31,8 @@ export function buildSeed(ctx: SeedContext): SeedTable[] {
     { table: 'sponsors', rows: shop.sponsorRows },
     { table: 'products', rows: shop.productRows },
     { table: 'shop_banners', rows: shop.bannerRows },
-    { table: 'opta_matches', rows: buildMatchRows(ctx) },
-    { table: 'opta_standings', rows: buildStandingRows() },
+    { table: 'opta_matches', rows: matches },
+    { table: 'opta_standings', rows: buildStandingRows(matches) },
     { table: 'posts', rows: buildPostRows(ctx) },
     { table: 'players', rows: squad.playerRows },
     { table: 'staff', rows: squad.staffRows },
