@@ -41,6 +41,23 @@ describe('the live match player', () => {
       return total.ranking.find((entry) => entry.contestantId === clubTeamId)!;
     };
 
+    it('serves the embeds’ stand-ins from storage as pages and scripts', async () => {
+      const base = `${backend.url}/storage/v1/object/public/velmaros/embed`;
+      for (const [name, type] of [
+        ['render.html', 'text/html'],
+        ['youtube.html', 'text/html'],
+        ['widgets.js', 'text/javascript'],
+        ['embed.js', 'text/javascript'],
+      ]) {
+        const answer = await fetch(`${base}/${name}`);
+        expect([name, answer.status, answer.headers.get('content-type')]).toEqual([
+          name,
+          200,
+          expect.stringContaining(type!),
+        ]);
+      }
+    });
+
     it('plays to the final whistle and then counts the match in the league table', async () => {
       const before = await clubLine();
       await playLiveMatch({

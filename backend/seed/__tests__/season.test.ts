@@ -105,6 +105,27 @@ describe('the demo season', () => {
     expect(total.ranking.find((r) => r.contestantId === clubTeamId)!.matchesPlayed).toBe(13);
   });
 
+  it('carries every embed kind in the newest posts, loading only from the backend', () => {
+    const posts = rowsOf('posts').slice(0, 6);
+    const bodies = posts.map((p) => String(p.body)).join('\n');
+    for (const marker of [
+      'class="twitter-tweet"',
+      'wp-block-embed-twitter',
+      'wp-block-embed-youtube',
+      'class="instagram-media"',
+      '<video ',
+      '<table>',
+      '<ul><li>Venta para socios<ul>',
+      'style="font-size:18px',
+      'style="font-size:0.875em',
+    ])
+      expect(bodies).toContain(marker);
+    const loaded = [...bodies.matchAll(/\s(?:src|poster)="([^"]+)"/g)].map((m) => m[1]!);
+    expect(loaded.length).toBeGreaterThan(6);
+    for (const address of loaded)
+      expect(address).toMatch(/^(?:http:)?\/\/127\.0\.0\.1:54321\/storage\//);
+  });
+
   it('kicks off at local afternoon and evening hours, with two fixtures not yet timed', () => {
     const timed = matches.filter((m) => m.time !== '' && m.match_status !== 'Playing');
     const localHours = timed.map((m) => (Number(String(m.time).slice(0, 2)) + 24 - 3) % 24);
