@@ -59,7 +59,8 @@ async function sizeInFrame(page: Page, address: RegExp, selector: string) {
       const size = await frame
         .evaluate((s) => {
           const rect = document.querySelector(s)?.getBoundingClientRect();
-          return rect ? { width: rect.width, height: rect.height } : null;
+          // Not yet drawn (a picture still loading, say) counts as not there.
+          return rect && rect.height > 0 ? { width: rect.width, height: rect.height } : null;
         }, selector)
         .catch(() => null);
       if (size) return size;
@@ -107,7 +108,7 @@ describe('embeds of the article body', () => {
     expect(await fontSize('Las entradas son nominativas')).toBeCloseTo(18, 0);
     const small = await fontSize('Los menores de 14 años');
     expect(small).toBeLessThan(16);
-    expect(await fontSize('Galería Familiar')).toBeCloseTo(small * 1.2, 0);
+    expect(await fontSize('sector familiar')).toBeCloseTo(small * 1.2, 0);
     await session.screenshot('embed-table-lists');
   });
 
@@ -121,8 +122,8 @@ describe('embeds of the article body', () => {
     );
     const play = page.getByRole('button', { name: 'Reproducir video' });
     await play.scrollIntoViewIfNeeded();
-    const box = (await page.locator('video').first().boundingBox())!;
-    // Drawn at the element's 640 × 360.
+    // The poster covers the video's box, drawn at the element's 640 × 360.
+    const box = (await play.locator('..').boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
     await session.screenshot('embed-video');
   });
@@ -136,8 +137,9 @@ describe('embeds of the article body', () => {
       'main[aria-label="Video"]',
     );
     expect(video.width / video.height).toBeCloseTo(16 / 9, 1);
-    const post = await sizeInFrame(page, /^data:text\/html/, 'blockquote[data-rendered]');
-    expect(post.width).toBeGreaterThan(200);
+    const picture = await sizeInFrame(page, /^data:text\/html/, 'blockquote[data-rendered] img');
+    expect(picture.width).toBeGreaterThan(200);
+    expect(picture.height).toBeCloseTo(picture.width, 0);
     await page.locator('iframe').first().scrollIntoViewIfNeeded();
     await session.screenshot('embed-youtube');
     await page.locator('iframe').nth(1).scrollIntoViewIfNeeded();

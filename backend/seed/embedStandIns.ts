@@ -52,8 +52,12 @@ document.getElementById('title').textContent =
   'Velmaros TV · ' + (new URLSearchParams(location.search).get('v') || '');
 </script></body></html>`;
 
-/** Instagram's script: draws each post as a card around its picture and caption. */
-const instagramScript = `const style = document.createElement('style');
+/**
+ * Instagram's script: draws each post as a card with its picture, found beside the script as
+ * instagram/<post code>.webp, over its caption.
+ */
+const instagramScript = `const folder = new URL('.', document.currentScript.src);
+const style = document.createElement('style');
 style.textContent = 'blockquote.instagram-media{margin:12px;padding:0;border:1px solid #dbdbdb;border-radius:8px;overflow:hidden;font:14px/1.4 system-ui,sans-serif;background:#fff}' +
   'blockquote.instagram-media img{display:block;width:100%}' +
   'blockquote.instagram-media p{margin:10px 12px}' +
@@ -63,6 +67,13 @@ for (const post of document.querySelectorAll('blockquote.instagram-media')) {
   const head = document.createElement('div');
   head.className = 'insta-head';
   head.textContent = 'velmaros';
+  const code = (post.dataset.instgrmPermalink || '').split('/p/')[1]?.replace(/\\/$/, '');
+  const picture = document.createElement('img');
+  picture.alt = '';
+  picture.src = new URL('instagram/' + code + '.webp', folder).href;
+  const link = post.querySelector('a');
+  if (link) link.replaceWith(picture);
+  else post.prepend(picture);
   post.prepend(head);
   post.dataset.rendered = 'true';
 }`;

@@ -7,6 +7,8 @@ import type { SeedContext } from './SeedContext';
 
 const splashVideo = path.join(__dirname, '..', '..', 'assets', 'videos', 'splash.mp4');
 
+const instagramPost = 'C4vlmOrel29';
+
 const tweetText =
   '<p lang="es" dir="ltr">¡Tres puntos que valen oro! 💙 Gracias por el aliento de principio a fin. <a href="https://twitter.com/hashtag/VamosVelmaros">#VamosVelmaros</a></p>' +
   '&mdash; Club Tarvensa (@velmaros) <a href="https://twitter.com/velmaros/status/1766012345678901234">8 de marzo de 2026</a>';
@@ -20,9 +22,20 @@ const tweetText =
 export function buildEmbedBlocks(ctx: SeedContext): Map<number, string> {
   for (const [name, content] of Object.entries(embedStandInFiles))
     ctx.file(`${embedStandInFolder}/${name}`, content);
-  const video = ctx.file('posts/video-practica.mp4', fs.readFileSync(splashVideo));
-  const poster = ctx.image('posts/video-practica-poster.webp', 640, 360, newsPicture(640, 360, 31));
-  const photo = ctx.image('posts/instagram-orellana.webp', 640, 640, newsPicture(640, 640, 33));
+  // Written without a scheme, as the article images: the app reads every "http:" of a body
+  // as "https:", and the page's own scheme (http here) is the one the backend answers.
+  const withoutScheme = (url: string) => url.replace(/^https?:/, '');
+  const video = withoutScheme(ctx.file('posts/video-practica.mp4', fs.readFileSync(splashVideo)));
+  const poster = withoutScheme(
+    ctx.image('posts/video-practica-poster.webp', 640, 360, newsPicture(640, 360, 31)).url,
+  );
+  // Instagram's script draws the post's picture; its stand-in takes it beside itself.
+  ctx.image(
+    `${embedStandInFolder}/instagram/${instagramPost}.webp`,
+    640,
+    640,
+    newsPicture(640, 640, 33),
+  );
   return new Map([
     [1, `<blockquote class="twitter-tweet" data-lang="es">${tweetText}</blockquote>`],
     [
@@ -38,12 +51,12 @@ export function buildEmbedBlocks(ctx: SeedContext): Map<number, string> {
         '<ul><li>Venta para socios<ul><li>Abonados: martes desde las 10:00</li><li>Socios al día: miércoles</li></ul></li>',
         '<li>Venta general: jueves<ol><li>En la tienda oficial en línea</li><li>En las boleterías del estadio</li></ol></li></ul>',
         '<p style="font-size:18px;font-weight:700">Las entradas son nominativas: lleva tu carnet.</p>',
-        '<p style="font-size:0.875em;color:#616161;margin-left:16px">Los menores de 14 años pagan la mitad en <span style="font-size:1.2em;color:#045fc2">Galería Familiar</span>.</p>',
+        '<p style="font-size:0.875em;color:#616161;margin-left:16px">Los menores de 14 años pagan la mitad en el <span style="font-size:1.2em;color:#045fc2">sector familiar</span>.</p>',
       ].join('\n'),
     ],
     [
       3,
-      `<figure class="wp-block-video"><video controls src="${video}" poster="${poster.url}" width="640" height="360"></video><figcaption>Los juveniles, en la práctica del martes.</figcaption></figure>`,
+      `<figure class="wp-block-video"><video controls src="${video}" poster="${poster}" width="640" height="360"></video><figcaption>Los juveniles, en la práctica del martes.</figcaption></figure>`,
     ],
     [
       4,
@@ -51,8 +64,8 @@ export function buildEmbedBlocks(ctx: SeedContext): Map<number, string> {
         '<figure class="wp-block-embed is-type-video is-provider-youtube wp-block-embed-youtube wp-embed-aspect-16-9 wp-has-aspect-ratio"><div class="wp-block-embed__wrapper">',
         'https://youtu.be/Vlm4rOrel29',
         '</div><figcaption>Felipe Orellana, tras firmar.</figcaption></figure>',
-        '<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/C4vlmOrel29/" data-instgrm-version="14">',
-        `<a href="https://www.instagram.com/p/C4vlmOrel29/"><img src="${photo.url}" alt="Felipe Orellana firma su renovación"></a>`,
+        `<blockquote class="instagram-media" data-instgrm-permalink="https://www.instagram.com/p/${instagramPost}/" data-instgrm-version="14">`,
+        `<a href="https://www.instagram.com/p/${instagramPost}/">Ver esta publicación en Instagram</a>`,
         '<p>Hasta 2029 con la azul. 💙✍️ #VamosVelmaros</p></blockquote>',
       ].join('\n'),
     ],
