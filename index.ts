@@ -1,6 +1,6 @@
-import { main } from '#/app/main';
-import { runOptionalStep } from '#/app/optionalStep';
-import { handleBackgroundMessage } from '#/notifications/NotificationService';
+import { main } from './src/root/main';
+import { runOptionalStep } from './src/root/optionalStep';
+import { handleBackgroundMessage } from './src/services/NotificationService';
 import { createMessagingClient } from '#/platform/messaging';
 
 // The messaging library wants its background handler before anything else runs; a device

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { readEmbeddedEnv } from '../config/embeddedEnv';
-import { EnvFile } from '../src/app/EnvFile';
+import { EnvFile } from '../src/root/EnvFile';
 
 export const projectDir = path.join(__dirname, '..');
 const envPath = path.join(projectDir, '.env');

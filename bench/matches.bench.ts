@@ -6,8 +6,8 @@
 import { setPublicStorageProject } from '#/data/publicStorage';
 import { applyTeamFilter } from '#/match/applyTeamFilter';
 import { buildCalendarGroups } from '#/match/buildCalendarGroups';
-import { clubTeamId, type Match } from '#/match/Match';
-import { parseMatch } from '#/match/parseMatch';
+import { clubTeamId, type Match } from '../src/data/records/Match';
+import { parseMatch } from '../src/data/records/parseMatch';
 import { pickFeaturedClubMatch } from '#/match/pickFeaturedClubMatch';
 import { selectHeadlineMatch } from '#/match/selectHeadlineMatch';
 import { teamFilters } from '#/match/TeamFilterOption';

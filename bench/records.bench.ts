@@ -15,8 +15,8 @@ import { parseShopBanner } from '#/data/records/ShopBanner';
 import { parseStaffMember } from '#/data/records/StaffMember';
 import { parseStickerPack } from '#/data/records/StickerPack';
 import { parseWallpaper } from '#/data/records/Wallpaper';
-import { mapMatchRow } from '#/match/parseMatch';
-import { parseTournamentStandings } from '#/match/TournamentStandings';
+import { mapMatchRow } from '../src/data/records/parseMatch';
+import { parseTournamentStandings } from '../src/data/records/TournamentStandings';
 
 import { checkLimit } from './limits';
 import { timePair } from './timing';

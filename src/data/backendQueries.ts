@@ -1,8 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
-import { mapMatchRow } from '#/match/parseMatch';
-import type { Match } from '#/match/Match';
-import { parseTournamentStandings, type TournamentStandings } from '#/match/TournamentStandings';
+import { mapMatchRow } from '#/data/records/parseMatch';
+import type { Match } from '#/data/records/Match';
+import {
+  parseTournamentStandings,
+  type TournamentStandings,
+} from '#/data/records/TournamentStandings';
 
 import { parseFanFilter, type FanFilter } from './records/FanFilter';
 import { parsePlayer, type Player } from './records/Player';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAnalytics } from '#/app/analytics/AppAnalytics';
-import { useRouteObserver } from '#/app/analytics/subscribeRouteObserver';
-import { FanZoneTabModel } from '#/app/FanZoneTabModel';
+import { AppAnalytics } from '#/analytics/AppAnalytics';
+import { useRouteObserver } from '#/analytics/subscribeRouteObserver';
+import { FanZoneTabModel } from '#/fanzone/FanZoneTabModel';
 import { useProvided } from '#/state/useHolder';
 import type { TabEntry, TabLabelLook } from '#/ui/kit/TabEntry';
 import { TabPager } from '#/ui/pager/TabPager';

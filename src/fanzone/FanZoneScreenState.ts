@@ -1,5 +1,5 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
-import type { FanZoneTabModel } from '#/app/FanZoneTabModel';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
+import type { FanZoneTabModel } from '#/fanzone/FanZoneTabModel';
 import type { TabEntry } from '#/ui/kit/TabEntry';
 import { TabController } from '#/ui/pager/TabController';
 

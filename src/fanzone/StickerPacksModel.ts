@@ -1,4 +1,4 @@
-import { AppAnalytics } from '#/app/analytics/AppAnalytics';
+import { AppAnalytics } from '#/analytics/AppAnalytics';
 import { selectStickerPacks, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { StickerPack } from '#/data/records/StickerPack';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppAnalytics } from '#/app/analytics/AppAnalytics';
+import { AppAnalytics } from '#/analytics/AppAnalytics';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { isAndroid } from '#/ui/AppUtils';

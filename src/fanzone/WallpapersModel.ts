@@ -1,5 +1,5 @@
-import { AppAnalytics } from '#/app/analytics/AppAnalytics';
-import type { IsolateHandler } from '#/app/IsolateHandler';
+import { AppAnalytics } from '#/analytics/AppAnalytics';
+import type { IsolateHandler } from '#/services/IsolateHandler';
 import { selectWallpapers, type BackendClient } from '#/data/backendQueries';
 import { ContentListModel } from '#/data/ContentListModel';
 import type { Wallpaper } from '#/data/records/Wallpaper';

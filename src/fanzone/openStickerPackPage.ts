@@ -1,4 +1,4 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { StickerPack } from '#/data/records/StickerPack';
 import { pushAndWait } from '#/navigation/pushAndWait';
 

@@ -1,4 +1,4 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { Wallpaper } from '#/data/records/Wallpaper';
 import { pushAndWait } from '#/navigation/pushAndWait';
 

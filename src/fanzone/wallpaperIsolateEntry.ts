@@ -1,4 +1,4 @@
-import type { WorkerEntry } from '#/app/IsolateHandler';
+import type { WorkerEntry } from '#/services/IsolateHandler';
 import type { DeviceServices } from '#/platform/DeviceServices';
 
 import { wallpaperInstallRequestFromJson } from './WallpaperInstallRequest';

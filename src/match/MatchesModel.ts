@@ -10,7 +10,7 @@ import { startLoad } from '#/data/startLoad';
 import { applyTeamFilter } from './applyTeamFilter';
 import { buildCalendarGroups, type CalendarMonth } from './buildCalendarGroups';
 import { CalendarScrollController } from './CalendarScrollController';
-import type { Match } from './Match';
+import type { Match } from '#/data/records/Match';
 import { openMatchPage } from './openMatchPage';
 import { pickFeaturedClubMatch } from './pickFeaturedClubMatch';
 import { nextMatchTitle, selectHeadlineMatch } from './selectHeadlineMatch';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppAnalytics } from '#/app/analytics/AppAnalytics';
-import { useRouteObserver } from '#/app/analytics/subscribeRouteObserver';
+import { AppAnalytics } from '#/analytics/AppAnalytics';
+import { useRouteObserver } from '#/analytics/subscribeRouteObserver';
 import { useProvided } from '#/state/useHolder';
 import type { TabEntry } from '#/ui/kit/TabEntry';
 import { TabPager } from '#/ui/pager/TabPager';

@@ -1,4 +1,4 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import { TabController } from '#/ui/pager/TabController';
 
 import type { MatchesModel } from './MatchesModel';

@@ -7,7 +7,11 @@ import { loadRecoveryOf } from '#/data/LoadRecovery';
 import { subscribeToTableChanges } from '#/data/subscribeToTableChanges';
 import { startLoad } from '#/data/startLoad';
 
-import { compareTournamentOrder, hasGroups, type TournamentStandings } from './TournamentStandings';
+import {
+  compareTournamentOrder,
+  hasGroups,
+  type TournamentStandings,
+} from '#/data/records/TournamentStandings';
 
 /** The standings of the active tournaments, kept fresh by the `opta_standings` channel. */
 export class StandingsModel extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import { clubTeamId } from './Match';
+import { clubTeamId } from '#/data/records/Match';
 
 export interface TeamFilterOption {
   readonly label: string;

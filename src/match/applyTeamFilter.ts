@@ -1,4 +1,4 @@
-import type { Match } from './Match';
+import type { Match } from '#/data/records/Match';
 
 /** The matches of one team, in order; an empty team id keeps the list itself. */
 export function applyTeamFilter(allMatches: readonly Match[], teamId: string): readonly Match[] {

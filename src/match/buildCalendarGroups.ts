@@ -1,4 +1,4 @@
-import type { Match } from './Match';
+import type { Match } from '#/data/records/Match';
 
 export interface CalendarDayGroup {
   /** Local midnight of the day. */

@@ -1,4 +1,9 @@
-import { defaultSponsorPlacements, defaultSponsors, SponsorType, type Sponsor } from './Match';
+import {
+  defaultSponsorPlacements,
+  defaultSponsors,
+  SponsorType,
+  type Sponsor,
+} from '#/data/records/Match';
 
 /** The sponsor a match card shows when its match has none. */
 export function defaultMatchCardSponsor(): Sponsor {

@@ -1,6 +1,6 @@
 import { pushAndWait } from '#/navigation/pushAndWait';
 
-import type { Match } from './Match';
+import type { Match } from '#/data/records/Match';
 import { matchPageName, matchToParam } from './page/matchRouteParams';
 
 /** Opens the match page for `match` and resolves when that page is closed. */

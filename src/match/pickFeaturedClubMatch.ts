@@ -1,4 +1,4 @@
-import { clubTeamId, MatchStatus, type Match } from './Match';
+import { clubTeamId, MatchStatus, type Match } from '#/data/records/Match';
 
 export function involvesClubTeam(match: Match): boolean {
   return match.homeTeam.id === clubTeamId || match.awayTeam.id === clubTeamId;

@@ -1,4 +1,4 @@
-import { MatchStatus, type Match } from './Match';
+import { MatchStatus, type Match } from '#/data/records/Match';
 
 /** How long after its kick-off a match marked as playing still counts as live. */
 const liveWindowMs = 3 * 60 * 60 * 1000;

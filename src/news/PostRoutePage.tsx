@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
-import { RemoteConfigModel } from '#/app/RemoteConfigModel';
+import { RemoteConfigModel } from '#/services/RemoteConfigModel';
 import { useProvided } from '#/state/useHolder';
 import { InAppWebPage } from '#/ui/webpage/InAppWebPage';
 

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '#/app/PreferencesStore';
+import type { PreferencesStore } from '#/services/PreferencesStore';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 export const textScaleFactorKey = 'text-scale-factor';

@@ -1,5 +1,5 @@
 import type { Post } from '#/data/records/Post';
-import { MatchStatus, type Match } from '#/match/Match';
+import { MatchStatus, type Match } from '#/data/records/Match';
 
 import { boxSizeForCategories, type BoxSize } from './BoxSize';
 

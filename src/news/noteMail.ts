@@ -1,4 +1,4 @@
-import { clubContacts } from '#/app/clubContacts';
+import { clubContacts } from '#/services/clubContacts';
 import { encodeQueryPair } from '#/ui/encodeQueryPair';
 
 /** Each pair percent-encoded, joined with "&". */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { pushAndWait } from '#/navigation/pushAndWait';
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import { useProvided } from '#/state/useHolder';
 import type { Post } from '#/data/records/Post';
 import { MatchesModel } from '#/match/MatchesModel';

@@ -1,8 +1,8 @@
-import type { PreferencesStore } from '#/app/PreferencesStore';
+import type { PreferencesStore } from '#/services/PreferencesStore';
 import { ChangeNotifier } from '#/state/ChangeNotifier';
 
-import type { NotificationService } from './NotificationService';
-import { allTopics, topicPreferenceKey } from './Topics';
+import type { NotificationService } from '#/services/NotificationService';
+import { allTopics, topicPreferenceKey } from '#/services/Topics';
 import { runDetached } from '#/state/runDetached';
 
 /** The state behind the notifications switch. */

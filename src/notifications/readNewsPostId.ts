@@ -1,7 +1,7 @@
 import { parseDecimalInteger } from '#/data/records/strict';
 import type { PushMessage } from '#/platform/MessagingClient';
 
-import { Topics } from './Topics';
+import { Topics } from '#/services/Topics';
 
 /**
  * The `post_id` a push message is about, or null when the message is not one the app acts

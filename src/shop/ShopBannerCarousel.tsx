@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { MainTabModel } from '#/app/MainTabModel';
+import { MainTabModel } from '#/navigation/MainTabModel';
 import type { ShopBanner } from '#/data/records/ShopBanner';
 import { sameMembers } from '#/state/selectors';
 import { useHolder, useProvided } from '#/state/useHolder';

@@ -1,5 +1,5 @@
-import { AppAnalytics, type AnalyticsItem } from '#/app/analytics/AppAnalytics';
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { AppAnalytics, type AnalyticsItem } from '#/analytics/AppAnalytics';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { Product } from '#/data/records/Product';
 import type { ShopBanner } from '#/data/records/ShopBanner';
 import type { ViewContext } from '#/navigation/useViewContext';

@@ -1,4 +1,4 @@
-import type { ClubTabModel } from '#/app/ClubTabModel';
+import type { ClubTabModel } from '#/squad/ClubTabModel';
 import { TabController } from '#/ui/pager/TabController';
 
 /** The club screen's tab labels, in tab order. */

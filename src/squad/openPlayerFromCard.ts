@@ -1,6 +1,6 @@
 import type { Player } from '#/data/records/Player';
 
-import { openPlayerPage } from './openPlayerPage';
+import { openPlayerPage } from '#/navigation/openPlayerPage';
 import { playerPageName } from './playerRouteParams';
 import { isSamePlayer } from './isSamePlayer';
 import type { SquadModel } from './SquadModel';

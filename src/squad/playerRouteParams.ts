@@ -1,8 +1,8 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { Player } from '#/data/records/Player';
 import type { PageParams } from '#/navigation/RootStackParamList';
 
-/** A player as navigation state holds it: plain JSON, the birth date as ISO text. */
+/** A player as navigation state holds it: plain JSON, the birth date as ISO text (`playerToParam`). */
 export type PlayerParam = Omit<Player, 'birthDate'> & { readonly birthDate: string };
 
 export type PlayerRouteParams = PageParams & {
@@ -10,10 +10,6 @@ export type PlayerRouteParams = PageParams & {
   /** The player alone, not swipeable; false pages through the whole squad. */
   singlePlayer: boolean;
 };
-
-export function playerToParam(player: Player): PlayerParam {
-  return { ...player, birthDate: player.birthDate.toISOString() };
-}
 
 export function playerFromParam(param: PlayerParam): Player {
   return { ...param, birthDate: new Date(param.birthDate) };

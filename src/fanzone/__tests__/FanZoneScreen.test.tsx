@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { FanZoneTabModel } from '#/app/FanZoneTabModel';
+import type { FanZoneTabModel } from '#/fanzone/FanZoneTabModel';
 import { filterRow, packRow } from '#/data/__tests__/support/rows';
 import type { BackendClient } from '#/data/backendQueries';
 import type { ProviderRegistry } from '#/state/ProviderRegistry';

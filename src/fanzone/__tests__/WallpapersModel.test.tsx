@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { IsolateHandler } from '#/app/IsolateHandler';
+import { IsolateHandler } from '#/services/IsolateHandler';
 import { fakeDeviceServices, type FakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';
 import { overlayController } from '#/ui/overlay/OverlayController';
 import { clearOverlay, renderOverlayHost } from '#/ui/overlay/__tests__/support/overlayHarness';

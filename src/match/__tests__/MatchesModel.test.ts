@@ -4,7 +4,7 @@ import {
   type RecordingServer,
 } from '#/data/__tests__/support/recordingServer';
 
-import { clubTeamId, MatchStatus, type Match } from '../Match';
+import { clubTeamId, MatchStatus, type Match } from '#/data/records/Match';
 import { MatchesModel } from '../MatchesModel';
 import * as matchPage from '../openMatchPage';
 

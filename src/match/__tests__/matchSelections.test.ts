@@ -1,7 +1,7 @@
 import { applyTeamFilter } from '../applyTeamFilter';
 import { aMatch, clubTeam, otherTeam, rivalTeam } from './support/aMatch';
 import { buildCalendarGroups } from '../buildCalendarGroups';
-import { MatchStatus, type Match } from '../Match';
+import { MatchStatus, type Match } from '#/data/records/Match';
 import { pickFeaturedClubMatch } from '../pickFeaturedClubMatch';
 import { selectHeadlineMatch } from '../selectHeadlineMatch';
 

@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
 import { CrestImage } from '../cards/TeamCrest';
-import { clubTeamId, MatchStatus, type Match, type MatchTeam } from '../Match';
+import { clubTeamId, MatchStatus, type Match, type MatchTeam } from '#/data/records/Match';
 import { matchRowHeight } from './calendarLayout';
 import { calendarColors } from './calendarStyles';
 

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { MainTabModel } from '#/app/MainTabModel';
+import { MainTabModel } from '#/navigation/MainTabModel';
 import { runDetached } from '#/state/runDetached';
 import { sameMembers } from '#/state/selectors';
 import { useHolder, useProvided } from '#/state/useHolder';
@@ -20,7 +20,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import type { CalendarMonth } from '../buildCalendarGroups';
 import type { CalendarScrollTarget } from '../CalendarScrollController';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { MatchesModel } from '../MatchesModel';
 import { BackToCurrentSlot } from './BackToCurrentMatchButton';
 import { CalendarFilterToggle } from './CalendarFilterToggle';

@@ -1,5 +1,5 @@
 import type { CalendarDayGroup, CalendarMonth } from '../buildCalendarGroups';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 
 export const monthHeaderHeight = 44;
 export const dayHeaderHeight = 40;

@@ -1,4 +1,4 @@
-import { matchesTabIndex, type MainTabModel } from '#/app/MainTabModel';
+import { matchesTabIndex, type MainTabModel } from '#/navigation/MainTabModel';
 
 import type { MatchesModel } from '../MatchesModel';
 

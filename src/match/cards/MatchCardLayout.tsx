@@ -9,7 +9,7 @@ import { TapLayer } from '#/ui/kit/TapLayer';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { formatMatchDate } from '../formatMatchDate';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { openMatchPage } from '../openMatchPage';
 import { matchCardText } from './matchCardStyles';
 import { TeamCrest } from './TeamCrest';

@@ -1,4 +1,4 @@
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { MatchCardLayout } from './MatchCardLayout';
 
 /** Width to height of the score card. */

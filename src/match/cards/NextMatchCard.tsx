@@ -5,7 +5,7 @@ import { AppText } from '#/ui/AppText';
 import { formatTime } from '#/ui/AppUtils';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { MatchCardLayout } from './MatchCardLayout';
 import { ticketIcon } from './matchCardIcons';
 import { matchCardText } from './matchCardStyles';

@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { MatchCountdown } from '../countdown/MatchCountdown';
 import { defaultMatchCardSponsor } from '../defaultMatchCardSponsor';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { undecidedTimeIcon } from './matchCardIcons';
 import { matchCardText, white54 } from './matchCardStyles';
 

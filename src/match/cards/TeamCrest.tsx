@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
 
-import { placeholderTeam, type MatchTeam } from '../Match';
+import { placeholderTeam, type MatchTeam } from '#/data/records/Match';
 import { matchCardText } from './matchCardStyles';
 
 export type CrestLoadState = 'loading' | 'completed' | 'failed';

@@ -19,7 +19,7 @@ import { argb } from '#/ui/theme/argb';
 
 import type { MatchLineUps } from '../feed/MatchLineUps';
 import type { LineUpPlayer } from '../feed/TeamLineUp';
-import { clubTeamId, type Match } from '../Match';
+import { clubTeamId, type Match } from '#/data/records/Match';
 import { EmptyStateChip } from './EmptyStateChip';
 import { formationRowStarters, initLineUpPitch, type TeamPitch } from './lineUps';
 import { useMatchDetail } from './MatchDetailContext';

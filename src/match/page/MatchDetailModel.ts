@@ -5,7 +5,7 @@ import { ChangeNotifier } from '#/state/ChangeNotifier';
 
 import { parseLiveMatchEvents, type LiveMatchEvents } from '../feed/LiveMatchEvents';
 import { parseMatchLineUps, type MatchLineUps } from '../feed/MatchLineUps';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { assembleTimeline } from './assembleTimeline';
 import type { TimelineItem } from './TimelineItem';
 

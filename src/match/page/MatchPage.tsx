@@ -5,8 +5,8 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import { serviceLocator } from '#/services/serviceLocator';
+import { Services } from '#/services/services';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { useSelected } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
@@ -22,7 +22,7 @@ import { withOpacity } from '#/ui/theme/argb';
 
 import { MatchScoreCard } from '../cards/MatchScoreCard';
 import { NextMatchCard } from '../cards/NextMatchCard';
-import { MatchStatus, type Match } from '../Match';
+import { MatchStatus, type Match } from '#/data/records/Match';
 import { LineUpsTab } from './LineUpsTab';
 import { MatchDetailContext } from './MatchDetailContext';
 import { MatchDetailModel } from './MatchDetailModel';

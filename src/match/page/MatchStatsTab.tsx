@@ -11,7 +11,7 @@ import { argb } from '#/ui/theme/argb';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
 import type { MatchLineUps } from '../feed/MatchLineUps';
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { EmptyStateChip } from './EmptyStateChip';
 import { pitchRatio } from './LineUpsTab';
 import { useMatchDetail } from './MatchDetailContext';

@@ -15,7 +15,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { withOpacity } from '#/ui/theme/argb';
 
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 import { EmptyStateChip } from './EmptyStateChip';
 import { useMatchDetail } from './MatchDetailContext';
 import { selectTimeline } from './MatchDetailModel';

@@ -1,6 +1,6 @@
 import type { MatchLineUps } from '../feed/MatchLineUps';
 import type { LineUpPlayer, TeamLineUp } from '../feed/TeamLineUp';
-import { clubTeamId, type Match } from '../Match';
+import { clubTeamId, type Match } from '#/data/records/Match';
 import { findTeamLineUp } from './matchStats';
 
 /** What the pitch draws of one team, worked out once when the pitch is first shown. */

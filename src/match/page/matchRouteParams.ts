@@ -1,7 +1,7 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { PageParams } from '#/navigation/RootStackParamList';
 
-import type { Match } from '../Match';
+import type { Match } from '#/data/records/Match';
 
 /** A match as navigation state holds it: plain JSON, its kick-off as ISO text. */
 export type MatchParam = Omit<Match, 'kickOff'> & { readonly kickOff: string };

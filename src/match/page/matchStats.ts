@@ -1,6 +1,6 @@
 import type { MatchLineUps } from '../feed/MatchLineUps';
 import type { TeamLineUp } from '../feed/TeamLineUp';
-import { clubTeamId, type Match } from '../Match';
+import { clubTeamId, type Match } from '#/data/records/Match';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
 

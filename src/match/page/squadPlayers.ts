@@ -1,7 +1,7 @@
-import { normalizeRouteName } from '#/app/analytics/normalizeRouteName';
+import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import { publicStorageUrl } from '#/data/publicStorage';
 import type { Player } from '#/data/records/Player';
-import { openPlayerPage } from '#/squad/openPlayerPage';
+import { openPlayerPage } from '#/navigation/openPlayerPage';
 import { runDetached } from '#/state/runDetached';
 
 /** The photo of a player who is not in the squad. */

@@ -5,7 +5,7 @@ import type MaterialCommunityIcons from '#/ui/icons/MaterialCommunityIcons';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb, withOpacity } from '#/ui/theme/argb';
 
-import { clubTeamId, type Match } from '../Match';
+import { clubTeamId, type Match } from '#/data/records/Match';
 import { findSquadPlayer, placeholderPlayerPhoto } from './squadPlayers';
 import { timelineTimeMin, type TimelineItem } from './TimelineItem';
 

@@ -15,14 +15,14 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
 
-import { clubTeamId } from '../Match';
+import { clubTeamId } from '#/data/records/Match';
 import { StandingsModel } from '../StandingsModel';
 import {
   StandingStatus,
   type RankingEntry,
   type StandingsGroup,
   type TournamentStandings,
-} from '../TournamentStandings';
+} from '#/data/records/TournamentStandings';
 import { trendGlyphs } from './standingsIcons';
 
 const grey300 = argb(0xffe0e0e0);

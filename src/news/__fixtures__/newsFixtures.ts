@@ -1,5 +1,5 @@
 import type { Post } from '#/data/records/Post';
-import { MatchStatus, type Match, type MatchTeam } from '#/match/Match';
+import { MatchStatus, type Match, type MatchTeam } from '#/data/records/Match';
 
 export function post(id: number, overrides: Partial<Post> = {}): Post {
   return {

@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '#/navigation/navigationRef';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
-import { PreferencesStore } from '#/app/PreferencesStore';
-import { RemoteConfigModel } from '#/app/RemoteConfigModel';
+import { PreferencesStore } from '#/services/PreferencesStore';
+import { RemoteConfigModel } from '#/services/RemoteConfigModel';
 import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 import { ProviderRegistryContext } from '#/state/useHolder';
 import {

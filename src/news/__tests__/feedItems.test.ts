@@ -1,4 +1,4 @@
-import { MatchStatus } from '#/match/Match';
+import { MatchStatus } from '#/data/records/Match';
 
 import { match, post, posts } from '../__fixtures__/newsFixtures';
 import { BoxSize } from '../BoxSize';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PreferencesStore } from '#/app/PreferencesStore';
+import { PreferencesStore } from '#/services/PreferencesStore';
 import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
 import { DeviceServicesProvider } from '#/platform/DeviceServicesContext';
 import { fakeDeviceServices } from '#/platform/fakes/fakeDeviceServices';

@@ -1,9 +1,9 @@
-import { PreferencesStore } from '#/app/PreferencesStore';
+import { PreferencesStore } from '#/services/PreferencesStore';
 import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
 import { FakeMessagingClient } from '#/platform/fakes/FakeMessagingClient';
 import type { PushMessage } from '#/platform/MessagingClient';
 
-import { handleBackgroundMessage, NotificationService } from '../NotificationService';
+import { handleBackgroundMessage, NotificationService } from '#/services/NotificationService';
 import { NotificationSettingsModel } from '../NotificationSettingsModel';
 
 // Starting messaging prints a line; the output stays quiet.

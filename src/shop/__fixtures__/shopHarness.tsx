@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MainTabModel } from '#/app/MainTabModel';
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import { MainTabModel } from '#/navigation/MainTabModel';
+import { serviceLocator } from '#/services/serviceLocator';
+import { Services } from '#/services/services';
 import {
   startRecordingServer,
   type RecordingServer,

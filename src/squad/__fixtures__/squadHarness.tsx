@@ -4,11 +4,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsRouteObserver } from '#/app/analytics/AnalyticsRouteObserver';
-import { routeObserverLayout } from '#/app/analytics/routeObserverLayout';
-import { ClubTabModel } from '#/app/ClubTabModel';
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import {
+  AnalyticsRouteObserver,
+  analyticsRouteObserverService,
+} from '#/analytics/AnalyticsRouteObserver';
+import { routeObserverLayout } from '#/analytics/routeObserverLayout';
+import { ClubTabModel } from '#/squad/ClubTabModel';
+import { serviceLocator } from '#/services/serviceLocator';
+import { Services } from '#/services/services';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import type { AnalyticsClient } from '#/platform/AnalyticsClient';
@@ -58,7 +61,7 @@ export function renderSquadApp({
   const observer = new AnalyticsRouteObserver(analytics);
   serviceLocator.reset();
   serviceLocator.register(Services.analytics, analytics);
-  serviceLocator.register(Services.analyticsRouteObserver, observer);
+  serviceLocator.register(analyticsRouteObserverService, observer);
   const clubTabs = new ClubTabModel();
   const registry = new ProviderRegistry([
     provide(SquadModel, 'root', () => squad),

@@ -9,7 +9,7 @@ import { onePixelPng } from '#/platform/fakes/FakeViewCapture';
 
 import { aPlayer, loadedSquad } from '../__fixtures__/squadFixtures';
 import { advance, renderSquadApp, screenMetrics } from '../__fixtures__/squadHarness';
-import { openPlayerPage } from '../openPlayerPage';
+import { openPlayerPage } from '#/navigation/openPlayerPage';
 import { playerPageName } from '../playerRouteParams';
 
 jest.useFakeTimers();

@@ -2,7 +2,9 @@ import { parsePlayer } from '#/data/records/Player';
 import { playerRow } from '#/data/__tests__/support/rows';
 
 import { formatBirthDate } from '../formatBirthDate';
-import { playerFromParam, playerPageName, playerToParam } from '../playerRouteParams';
+import { playerToParam } from '#/navigation/openPlayerPage';
+
+import { playerFromParam, playerPageName } from '../playerRouteParams';
 
 describe('formatBirthDate', () => {
   const day = (year: number, month: number, date: number) => {

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { Headers } from 'undici';
 import WebSocket from 'ws';
 
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import { serviceLocator } from '#/services/serviceLocator';
+import { Services } from '#/services/services';
 import type { BackendClient } from '#/data/backendQueries';
 import { createBackendClient } from '#/data/createBackendClient';
 import { stickerEmojis, type StickerPack } from '#/data/records/StickerPack';

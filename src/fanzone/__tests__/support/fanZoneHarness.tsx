@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AnalyticsRouteObserver } from '#/app/analytics/AnalyticsRouteObserver';
-import { routeObserverLayout } from '#/app/analytics/routeObserverLayout';
-import { FanZoneTabModel } from '#/app/FanZoneTabModel';
-import { IsolateHandler } from '#/app/IsolateHandler';
-import { serviceLocator } from '#/app/serviceLocator';
-import { Services } from '#/app/services';
+import {
+  AnalyticsRouteObserver,
+  analyticsRouteObserverService,
+} from '#/analytics/AnalyticsRouteObserver';
+import { routeObserverLayout } from '#/analytics/routeObserverLayout';
+import { FanZoneTabModel } from '#/fanzone/FanZoneTabModel';
+import { IsolateHandler } from '#/services/IsolateHandler';
+import { serviceLocator } from '#/services/serviceLocator';
+import { Services } from '#/services/services';
 import type { BackendClient } from '#/data/backendQueries';
 import { navigationRef } from '#/navigation/navigationRef';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
@@ -35,7 +38,7 @@ let stackLayout: ReturnType<typeof routeObserverLayout>;
 export function registerScreenServices(): void {
   recordAnalytics();
   observer = new AnalyticsRouteObserver(serviceLocator.get(Services.analytics));
-  serviceLocator.register(Services.analyticsRouteObserver, observer);
+  serviceLocator.register(analyticsRouteObserverService, observer);
   stackLayout = routeObserverLayout(observer);
 }
 

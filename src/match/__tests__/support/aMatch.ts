@@ -1,4 +1,4 @@
-import { clubTeamId, MatchStatus, type Match, type MatchTeam } from '../../Match';
+import { clubTeamId, MatchStatus, type Match, type MatchTeam } from '#/data/records/Match';
 
 export const clubTeam: MatchTeam = {
   id: clubTeamId,

@@ -5,11 +5,11 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '#/data/__tests__/support/recordingServer';
-import { MainTabModel } from '#/app/MainTabModel';
+import { MainTabModel } from '#/navigation/MainTabModel';
 import { whenNotified } from '#/data/__tests__/support/whenNotified';
 import { setPublicStorageProject } from '#/data/publicStorage';
-import { clubTeamId } from '#/match/Match';
-import { parseMatch } from '#/match/parseMatch';
+import { clubTeamId } from '#/data/records/Match';
+import { parseMatch } from '#/data/records/parseMatch';
 import { MatchesModel } from '#/match/MatchesModel';
 import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 import { ProviderRegistryContext } from '#/state/useHolder';

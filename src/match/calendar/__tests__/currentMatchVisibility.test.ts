@@ -1,4 +1,4 @@
-import { MainTabModel } from '#/app/MainTabModel';
+import { MainTabModel } from '#/navigation/MainTabModel';
 import type { MatchesModel } from '#/match/MatchesModel';
 
 import { onCurrentMatchVisibilityChanged } from '../currentMatchVisibility';

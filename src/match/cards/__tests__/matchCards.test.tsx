@@ -12,7 +12,7 @@ import { NetworkImageView } from '#/ui/kit/NetworkImageView';
 import * as webPage from '#/ui/webpage/openInAppWebPage';
 
 import { MatchCountdown } from '../../countdown/MatchCountdown';
-import { MatchStatus } from '../../Match';
+import { MatchStatus } from '#/data/records/Match';
 import * as matchPage from '../../openMatchPage';
 import { aMatch } from '../../__tests__/support/aMatch';
 import { MatchScoreCard } from '../MatchScoreCard';

@@ -1,4 +1,4 @@
-import { clubTeamId } from '#/match/Match';
+import { clubTeamId } from '#/data/records/Match';
 
 export const rivalTeamId = 'r7k2m9x4q1w8e5t3y6u0i2o4p';
 

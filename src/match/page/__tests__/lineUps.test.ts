@@ -2,7 +2,7 @@ import { aMatch, rivalTeam } from '#/match/__tests__/support/aMatch';
 import { liveDataFixture, rivalTeamId } from '#/match/feed/__fixtures__/liveDataFixture';
 import { parseMatchLineUps } from '#/match/feed/MatchLineUps';
 import type { LineUpPlayer } from '#/match/feed/TeamLineUp';
-import { clubTeamId } from '#/match/Match';
+import { clubTeamId } from '#/data/records/Match';
 
 import {
   formationRows,

@@ -6,7 +6,7 @@ import {
 } from '#/data/__tests__/support/recordingServer';
 import { whenNotified } from '#/data/__tests__/support/whenNotified';
 import { setPublicStorageProject } from '#/data/publicStorage';
-import { clubTeamId } from '#/match/Match';
+import { clubTeamId } from '#/data/records/Match';
 import { StandingsModel } from '#/match/StandingsModel';
 import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 import { ProviderRegistryContext } from '#/state/useHolder';

@@ -134,6 +134,12 @@ describe('embed web view rules', () => {
     ['abc', '600px', 1, 10 / 630],
     ['-10', '100', 1, null],
     ['100', '-30', 1, null],
+    // A page that reports sizes beyond any page, or a sliver, keeps the box in bounds.
+    ['350', '1e30', 1, null],
+    ['1e30', '600', 1, null],
+    ['350', 'Infinity', 1, 360 / 30],
+    ['5000', '0', 1, 100],
+    ['0', '5000', 1, 0.01],
   ])('measured %s × %s at ratio %d → %s', (w, h, current, ratio) => {
     const next = nextRatio(w, h, current);
     if (ratio === null) expect(next).toBeNull();

@@ -1,4 +1,0 @@
-import { TabSelectionModel } from './TabSelectionModel';
-
-/** The club screen's selected tab. */
-export class ClubTabModel extends TabSelectionModel {}

@@ -1,4 +1,0 @@
-import { TabSelectionModel } from './TabSelectionModel';
-
-/** The fan-zone screen's selected tab. */
-export class FanZoneTabModel extends TabSelectionModel {}

@@ -1,0 +1,4 @@
+import { TabSelectionModel } from '#/navigation/TabSelectionModel';
+
+/** The club screen's selected tab. */
+export class ClubTabModel extends TabSelectionModel {}
