@@ -1,7 +1,7 @@
 import { AppSession } from './AppSession';
 
 // The newest seeded post, which the feed shows once the backend answers.
-const newestPost = 'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro';
+const newestPost = 'En Los Álamos, Velmaros busca ante Sarmiento su séptima victoria del torneo';
 
 let session: AppSession;
 // While true the backend cannot be reached: its requests and sockets are refused.

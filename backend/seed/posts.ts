@@ -7,7 +7,7 @@ import { slug } from './slug';
 
 const sources: PostSource[] = [
   [
-    'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro',
+    'En Los Álamos, Velmaros busca ante Sarmiento su séptima victoria del torneo',
     ['Primer equipo', 'Destacado'],
   ],
   ['Héctor Valenzuela: "El equipo mostró personalidad de principio a fin"', ['Primer equipo']],
