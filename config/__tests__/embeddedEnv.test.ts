@@ -24,6 +24,7 @@ function throwawayProject(): string {
     'metro.config.js',
     'config/embeddedEnv.js',
     'metro/bundleTrims.js',
+    'metro/hermesFromTempDir.js',
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.copyFileSync(path.join(projectDir, name), path.join(dir, name));
