@@ -66,7 +66,8 @@ async function dragUp(x: number, fromY: number, toY: number): Promise<void> {
       touchPoints: y === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', fromY);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 8);
+  for (let step = 1; step <= 8; step++)
+    await touch('touchMove', fromY + ((toY - fromY) * step) / 8);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -162,7 +163,8 @@ describe('the standings in the browser', () => {
     await league.waitFor({ timeout: 20_000 });
     // Once the tab's page has slid into place.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="standings-tab"]')?.getBoundingClientRect().x === 0,
+      () =>
+        document.querySelector('[data-testid="standings-tab"]')?.getBoundingClientRect().x === 0,
     );
     const box = (await league.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

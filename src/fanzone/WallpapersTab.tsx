@@ -4,6 +4,7 @@ import type { Wallpaper } from '#/data/records/Wallpaper';
 import { sameMembers } from '#/state/selectors';
 import { useHolder } from '#/state/useHolder';
 import { CardSurface } from '#/ui/kit/CardSurface';
+import { wallpaperLabel } from './wallpaperLabel';
 import { KitColors } from '#/ui/kit/KitColors';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
@@ -38,6 +39,7 @@ export function WallpapersTab() {
             <WallpaperTile
               wallpaper={item}
               index={index}
+              count={wallpapers.length}
               width={tileWidth}
               onTap={() => void openWallpaperViewer(wallpapers, index)}
             />
@@ -51,11 +53,13 @@ export function WallpapersTab() {
 function WallpaperTile({
   wallpaper,
   index,
+  count,
   width,
   onTap,
 }: {
   wallpaper: Wallpaper;
   index: number;
+  count: number;
   width: number;
   onTap: () => void;
 }) {
@@ -64,8 +68,8 @@ function WallpaperTile({
       <Pressable
         style={styles.fill}
         onPress={onTap}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`Wallpaper ${index + 1}`}
+        role="button"
+        accessibilityLabel={wallpaperLabel(index, count)}
         testID={`wallpaper-tile-${index}`}
       >
         <NetworkImageView

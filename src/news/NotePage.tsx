@@ -111,7 +111,7 @@ const NoteHeader = memo(function NoteHeader({
     <Pressable
       style={{ height }}
       testID="note-header"
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel="Ver imagen"
       onPress={() => openNoteHeaderGallery(imageUrl)}
     >
@@ -149,7 +149,11 @@ const NoteArticle = memo(function NoteArticle({ post, scale }: { post: Post; sca
     // Opaque, so the slower header image slides under it.
     <View style={styles.article}>
       <View style={styles.titleBlock}>
-        <AppText style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.07 }]}>
+        <AppText
+          style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 1.07 }]}
+          role="heading"
+          accessibilityLabel={post.title}
+        >
           {post.title.toUpperCase()}
         </AppText>
         <View style={styles.bylineRow}>

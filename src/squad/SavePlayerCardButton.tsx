@@ -70,7 +70,7 @@ export function SavePlayerCardButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Guardar ficha"
-        accessibilityState={{ disabled: pageMoving }}
+        aria-disabled={pageMoving}
         disabled={pageMoving}
         hitSlop={8}
         style={styles.button}

@@ -39,7 +39,7 @@ export function GalleryImageTile({
   const transitionTag = bodyImageTransitionTag(url);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel="Ver imagen"
       onPress={() => openImageGallery([{ url, caption: '', transitionTag }])}
     >

@@ -74,7 +74,10 @@ export function videoPageHtml(videoId: string): string {
 }
 
 export function instagramPageHtml(outerHtml: string): string {
-  return pageHtml('', `${outerHtml}<script async src="${embedServices().instagramScript}"></script>`);
+  return pageHtml(
+    '',
+    `${outerHtml}<script async src="${embedServices().instagramScript}"></script>`,
+  );
 }
 
 export function escapeHtml(text: string): string {

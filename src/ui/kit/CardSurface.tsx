@@ -19,11 +19,7 @@ export function CardSurface({
 }) {
   // The shadow sits on the outer view: a view that clips would clip its own shadow on iOS.
   return (
-    <View
-      style={[styles.shadow, style]}
-      testID={testID}
-      {...hiddenFromScreenReadersWhen(hidden)}
-    >
+    <View style={[styles.shadow, style]} testID={testID} {...hiddenFromScreenReadersWhen(hidden)}>
       <View style={styles.clip}>{children}</View>
     </View>
   );
