@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Post } from '#/data/records/Post';
 import { shareText } from '#/platform/share';
 import { argb } from '#/ui/theme/argb';
+import { useHiddenSubtree } from '#/ui/kit/useHiddenSubtree';
 import { AppColors } from '#/ui/theme/AppColors';
 import { openExternalUrl } from '#/ui/webpage/openInAppWebPage';
 
@@ -55,6 +56,8 @@ export const NoteActionsDial = memo(function NoteActionsDial({
     action(post);
   };
 
+  // Folded away, the dial's actions are out of reach.
+  const collapsed = useHiddenSubtree(!open);
   return (
     <>
       {open && (
@@ -62,6 +65,7 @@ export const NoteActionsDial = memo(function NoteActionsDial({
           testID="note-actions-veil"
           style={[StyleSheet.absoluteFill, styles.veil]}
           onPress={() => setOpen(false)}
+          role="button"
           accessibilityLabel="Cerrar"
         />
       )}
@@ -73,6 +77,7 @@ export const NoteActionsDial = memo(function NoteActionsDial({
         <Animated.View
           style={[styles.children, childrenStyle]}
           pointerEvents={open ? 'box-none' : 'none'}
+          {...collapsed}
         >
           {/* The first child sits nearest the main button. */}
           {textSizeButton && <View style={styles.button}>{textSizeButton}</View>}

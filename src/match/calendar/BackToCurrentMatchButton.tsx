@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { sameMembers } from '#/state/selectors';
 import { useHolder } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
+import { useHiddenSubtree } from '#/ui/kit/useHiddenSubtree';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { MatchesModel } from '../MatchesModel';
@@ -16,7 +17,7 @@ const slideCurve = Easing.bezier(0.42, 0, 0.58, 1);
 
 export function BackToCurrentMatchButton({ title, action }: { title: string; action: () => void }) {
   return (
-    <Pressable style={styles.button} onPress={action} accessibilityRole="button">
+    <Pressable style={styles.button} onPress={action} role="button">
       <AppText style={styles.label}>{title}</AppText>
     </Pressable>
   );
@@ -29,6 +30,7 @@ export function BackToCurrentSlot({ action }: { action: () => void }) {
     (m) => [m.showBackToCurrent, m.headlineTitle] as const,
     sameMembers,
   );
+  const hidden = useHiddenSubtree(!show);
   const [drop] = useState(() => new Animated.Value(show ? 0 : hiddenDrop));
   useEffect(() => {
     const slide = Animated.timing(drop, {
@@ -44,7 +46,7 @@ export function BackToCurrentSlot({ action }: { action: () => void }) {
     <Animated.View
       style={[styles.slot, { transform: [{ translateY: drop }] }]}
       pointerEvents="box-none"
-      accessibilityElementsHidden={!show}
+      {...hidden}
       testID={show ? 'back-to-current-shown' : 'back-to-current-hidden'}
     >
       <BackToCurrentMatchButton title={title} action={action} />

@@ -66,6 +66,8 @@ export function TopNoticeBar({
         <View style={styles.barBox}>
           <CardSurface style={styles.surface}>
             <View
+              aria-live="polite"
+              accessibilityLiveRegion="polite"
               style={[
                 styles.row,
                 {
