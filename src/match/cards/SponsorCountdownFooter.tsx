@@ -2,6 +2,7 @@ import MaterialIcons from '#/ui/icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
+import { hiddenFromScreenReadersWhen } from '#/ui/kit/screenReader';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -29,6 +30,7 @@ export function SponsorCountdownFooter({ match }: { match: Match }) {
           imageUrl={sponsor.image}
           fit="contain"
           backgroundColor={AppColors.transparent}
+          label={sponsor.title}
         />
       </View>
       <View style={styles.spacer} />
@@ -49,7 +51,12 @@ export function SponsorCountdownFooter({ match }: { match: Match }) {
               <AppText style={matchCardText.undecided}>Horario por definir</AppText>
             </View>
           )}
-          <View pointerEvents="none" style={styles.labels}>
+          {/* The countdown reads its own phrase, these words included. */}
+          <View
+            pointerEvents="none"
+            style={styles.labels}
+            {...hiddenFromScreenReadersWhen(timeFixed)}
+          >
             <AppText style={matchCardText.footerSmall}>Comienza en:</AppText>
             {timeFixed && (
               <View style={styles.units}>

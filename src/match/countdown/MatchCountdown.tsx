@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '#/ui/AppText';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { CountdownFadeMask } from './CountdownFadeMask';
@@ -20,6 +21,7 @@ import {
   countdownDigitNames,
   secondsUntil,
   splitRemaining,
+  spokenCountdown,
   type CountdownDigits,
 } from './splitRemaining';
 
@@ -65,6 +67,8 @@ export function MatchCountdown({
   curve = defaultCurve,
 }: Props) {
   const [digits] = useState(() => createCountdownDigits(kickOff));
+  // Read to the minute; the sliding digits themselves are hidden from screen readers.
+  const [spoken, setSpoken] = useState(() => spokenCountdown(secondsUntil(kickOff, Date.now())));
   // The ticker reads the kick-off of the latest render, so a new one counts from the next frame.
   const kickOffRef = useRef(kickOff);
   useEffect(() => {
@@ -76,7 +80,9 @@ export function MatchCountdown({
     let frame = 0;
     const onCountdownTick = () => {
       if (!onScreen) return;
-      updateAllDigits(digits, secondsUntil(kickOffRef.current, Date.now()));
+      const remaining = secondsUntil(kickOffRef.current, Date.now());
+      updateAllDigits(digits, remaining);
+      setSpoken(spokenCountdown(remaining));
       frame = requestAnimationFrame(onCountdownTick);
     };
     frame = requestAnimationFrame(onCountdownTick);
@@ -93,6 +99,7 @@ export function MatchCountdown({
   const frameFor = (group: string, tens: DigitHolder, units: DigitHolder) => (
     <View
       testID={`countdown-${group}`}
+      {...hiddenFromScreenReaders}
       style={[{ width: digitWidth, height: digitHeight }, frameDecoration, styles.frame]}
     >
       <CountdownFadeMask fadeColour={fadeColour} clearColour={clearColour}>
@@ -115,6 +122,7 @@ export function MatchCountdown({
   );
   const separator = (
     <AppText
+      {...hiddenFromScreenReaders}
       style={[
         separatorStyle,
         {
@@ -130,7 +138,7 @@ export function MatchCountdown({
   );
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessible role="timer" accessibilityLabel={spoken}>
       <View style={styles.end} />
       {frameFor('days', digits.daysTens, digits.daysUnits)}
       {separator}

@@ -47,3 +47,12 @@ export function splitRemaining(totalSeconds: number): CountdownDigits {
     secondsUnits: seconds % 10,
   };
 }
+
+/** The countdown as one phrase, to the minute: "Comienza en 4 días, 8 horas, 18 minutos". */
+export function spokenCountdown(totalSeconds: number): string {
+  const days = Math.floor(totalSeconds / 86_400);
+  const hours = Math.floor(totalSeconds / 3_600) % 24;
+  const minutes = Math.floor(totalSeconds / 60) % 60;
+  const unit = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+  return `Comienza en ${unit(days, 'día', 'días')}, ${unit(hours, 'hora', 'horas')}, ${unit(minutes, 'minuto', 'minutos')}`;
+}

@@ -67,7 +67,7 @@ describe('NextMatchCard', () => {
     expect(screen.getByText('Estadio Central')).toBeTruthy();
     expect(screen.UNSAFE_getByType(MatchCountdown).props.kickOff).toBe(fixture.kickOff);
     for (const label of ['Comienza en:', 'DÍAS', 'HRS', 'MIN', 'SEG']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label, { includeHiddenElements: true })).toBeTruthy();
     }
   });
 

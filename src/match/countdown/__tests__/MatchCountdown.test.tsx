@@ -27,7 +27,9 @@ const minute = 60_000;
 
 /** Each digit's incoming and outgoing text, days tens first: "34|35" while 4 slides in over 5. */
 function digitPairs(): string[] {
-  const texts = screen.getAllByText(/^\d+$/).map((node) => String(node.props.children));
+  const texts = screen
+    .getAllByText(/^\d+$/, { includeHiddenElements: true })
+    .map((node) => String(node.props.children));
   const pairs: string[] = [];
   for (let i = 0; i < texts.length; i += 2) pairs.push(`${texts[i]}|${texts[i + 1]}`);
   return pairs;
