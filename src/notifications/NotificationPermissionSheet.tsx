@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
@@ -53,11 +53,11 @@ export function NotificationPermissionSheet({
         entering={SlideInDown.duration(250)}
         exiting={SlideOutDown.duration(200)}
         style={styles.sheet}
-        role="dialog"
-        aria-label="Habilitar notificaciones"
-        {...modalProps}
       >
-        <NotificationPermissionScreen onSkip={onSkip} onEnable={onEnable} />
+        {/* A plain view: the web's focus handling needs the page element itself. */}
+        <View role="dialog" aria-label="Habilitar notificaciones" {...modalProps}>
+          <NotificationPermissionScreen onSkip={onSkip} onEnable={onEnable} />
+        </View>
       </Animated.View>
     </>
   );

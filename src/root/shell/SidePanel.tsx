@@ -99,13 +99,11 @@ export function SidePanel({
         </GestureDetector>
       )}
       <GestureDetector gesture={panelDrag}>
-        <Animated.View
-          style={[styles.panel, panelStyle]}
-          role="dialog"
-          aria-label={label}
-          {...modalProps}
-        >
-          {children}
+        <Animated.View style={[styles.panel, panelStyle]}>
+          {/* A plain view: the web's focus handling needs the page element itself. */}
+          <View style={styles.fill} role="dialog" aria-label={label} {...modalProps}>
+            {children}
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>
@@ -114,6 +112,7 @@ export function SidePanel({
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: AppColors.black },
+  fill: { flex: 1 },
   edge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: edgeDragWidth },
   panel: {
     position: 'absolute',
