@@ -18,7 +18,16 @@ const blockedPermissions = [
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.RECORD_AUDIO',
+  // Analytics' advertising identifiers (Play services' and the ad services' one): the app shows
+  // no ads, and analytics is told not to collect them (firebase.json).
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
 ];
+
+const brandBlue = '#045FC2';
+
+// Drawn by scripts/makeBrandAssets.ts, one PNG per density.
+const notificationIcon = { folder: './assets/images/notification-icon', color: brandBlue };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -50,6 +59,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Notifications show on Android 13 and later only once granted; the wallpaper is set in-app.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SET_WALLPAPER'],
     blockedPermissions,
+    // Launchers that mask icons cut the crest out of this layer over the brand blue.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: brandBlue,
+    },
     googleServicesFile: firebaseFile('google-services.json'),
   },
   web: {
@@ -70,8 +84,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-    '@react-native-firebase/messaging',
-    '@react-native-firebase/analytics',
+    // Messages the system shows while the app is in the background carry the crest, tinted blue.
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: notificationIcon.folder,
+          notificationColor: notificationIcon.color,
+        },
+      },
+    ],
+    ['./config/withNotificationIcon.js', notificationIcon],
+    // Without the identity pod no advertising identifier can be read on iOS.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     'expo-system-ui',
     'expo-font',
     'expo-video',
@@ -92,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    // Only the two keys the app reads travel inside the bundle; start-up checks them. Left out
+    // Only the keys the app reads travel inside the bundle; start-up checks them. Left out
     // without a .env (the config would turn null into an empty object).
     env: readEmbeddedEnv(appEnvFile(__dirname)) ?? undefined,
   },

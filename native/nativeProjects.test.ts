@@ -1,10 +1,18 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import plist from '@expo/plist';
+import sharp from 'sharp';
+
+import { notificationIconSizes } from '../config/withNotificationIcon';
 
 import { generateNativeProjects, localModules, type GeneratedProjects } from './throwawayPrebuild';
 
 const androidPackage = 'com.velmaros.oficial';
 const iosBundle = 'com.velmaros.oficial';
 const iosApp = 'ios/VelmarosOficial';
+const androidRes = 'android/app/src/main/res';
+const brandBlue = '#045FC2';
 
 // What the app uses: the network, push messages, haptics, the device wallpaper, and adding
 // pictures to the gallery (shared storage only up to Android 12, which needs it for that).
@@ -19,12 +27,14 @@ const androidPermissions = [
 
 // Asked by libraries or the template, and taken out of the merged manifest.
 const blockedAndroidPermissions = [
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
   'android.permission.ACCESS_MEDIA_LOCATION',
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VIDEO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // Photo-library access is needed to make and fill the wallpapers' album.
@@ -55,6 +65,36 @@ function usesPermissions(manifest: string): { declared: string[]; removed: strin
     else declared.push(maxSdk ? `${name} maxSdkVersion=${maxSdk}` : name);
   }
   return { declared: declared.sort(), removed: removed.sort() };
+}
+
+/** The `android:resource` (or value) of each application `<meta-data>`, with its attributes. */
+function metaData(manifest: string): Map<string, { value: string; tag: string }> {
+  const entries = new Map<string, { value: string; tag: string }>();
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(tag)![1]!;
+    const value = /android:(?:resource|value)="([^"]*)"/.exec(tag)?.[1] ?? '';
+    entries.set(name, { value, tag });
+  }
+  return entries;
+}
+
+function colorResource(name: string): string | undefined {
+  const colors = projects.read(`${androidRes}/values/colors.xml`);
+  return new RegExp(`<color name="${name}">([^<]*)</color>`).exec(colors)?.[1];
+}
+
+async function pixels(file: string) {
+  const { data, info } = await sharp(`${projects.dir}/${file}`)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const all = Array.from({ length: info.width * info.height }, (_, i) => ({
+    x: i % info.width,
+    y: Math.floor(i / info.width),
+    rgb: [data[4 * i]!, data[4 * i + 1]!, data[4 * i + 2]!],
+    alpha: data[4 * i + 3]!,
+  }));
+  return { width: info.width, height: info.height, drawn: all.filter((p) => p.alpha > 0) };
 }
 
 describe('the generated Android project', () => {
@@ -89,6 +129,88 @@ describe('the generated Android project', () => {
     );
     expect(declared).toEqual(androidPermissions);
     expect(removed).toEqual(blockedAndroidPermissions);
+  });
+});
+
+describe('the Android push notification icon', () => {
+  const manifest = () => metaData(projects.read('android/app/src/main/AndroidManifest.xml'));
+
+  it('is the default icon and colour of messages Firebase shows while in the background', () => {
+    const entries = manifest();
+    expect(entries.get('com.google.firebase.messaging.default_notification_icon')?.value).toBe(
+      '@drawable/notification_icon',
+    );
+    const color = entries.get('com.google.firebase.messaging.default_notification_color');
+    expect(color?.value).toBe('@color/notification_icon_color');
+    // The messaging library declares its own default colour; the app's must win the merge.
+    expect(color?.tag).toMatch(/tools:replace="android:resource"/);
+    expect(colorResource('notification_icon_color')).toBe(brandBlue);
+  });
+
+  it.each(Object.entries(notificationIconSizes))(
+    'at %s, is a white silhouette on transparency, %i px square',
+    async (density, size) => {
+      const icon = await pixels(`${androidRes}/drawable-${density}/notification_icon.png`);
+      expect([icon.width, icon.height]).toEqual([size, size]);
+      // Android keeps only the alpha: any colour or opaque background would become a square.
+      expect(icon.drawn.filter((p) => p.rgb.some((c) => c !== 255))).toEqual([]);
+      const opaque = icon.drawn.filter((p) => p.alpha === 255).length;
+      expect(opaque / (size * size)).toBeGreaterThan(0.3);
+      expect(icon.drawn.length / (size * size)).toBeLessThan(0.8);
+    },
+  );
+
+  it('leaves prebuild nothing to warn about the notification icon', () => {
+    expect(projects.log).not.toMatch(/notification icon/i);
+  });
+});
+
+describe('the Android launcher icon', () => {
+  it.each(['ic_launcher', 'ic_launcher_round'])(
+    '%s is adaptive: the crest layer over the brand blue',
+    (name) => {
+      const icon = projects.read(`${androidRes}/mipmap-anydpi-v26/${name}.xml`);
+      expect(icon).toMatch(/<adaptive-icon\b/);
+      expect(icon).toMatch(/<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+      expect(icon).toMatch(/<background android:drawable="@color\/iconBackground"\/>/);
+      expect(colorResource('iconBackground')).toBe(brandBlue);
+    },
+  );
+
+  it('keeps the whole crest inside the circle no launcher mask cuts (66 of 108 dp)', async () => {
+    const layer = await pixels(`${androidRes}/mipmap-xxxhdpi/ic_launcher_foreground.webp`);
+    expect(layer.width).toBe(432);
+    const radius = ((66 / 108) * layer.width) / 2;
+    const centre = layer.width / 2;
+    const farthest = Math.max(
+      ...layer.drawn.map((p) => Math.hypot(p.x + 0.5 - centre, p.y + 0.5 - centre)),
+    );
+    expect(farthest).toBeLessThanOrEqual(radius);
+    // And fills most of it, rather than a speck.
+    expect(farthest).toBeGreaterThan(0.85 * radius);
+  });
+});
+
+describe('no advertising identifier', () => {
+  it('on Android, analytics is built with advertising-id collection off', () => {
+    // React Native Firebase's Gradle scripts read firebase.json from the folder above android/.
+    const settings = JSON.parse(projects.read('firebase.json'))['react-native'];
+    expect(settings.google_analytics_adid_collection_enabled).toBe(false);
+  });
+
+  it('on iOS, analytics comes without its identity pod and no pod links an ad framework', () => {
+    const podfile = projects.read('ios/Podfile');
+    expect(podfile).toMatch(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+    expect(podfile).not.toMatch(/\$RNFirebaseAnalyticsEnableAdSupport|OnDeviceConversion/);
+    const adFrameworks = /AdSupport|AppTrackingTransparency|IdentitySupport|GoogleAdsOnDevice/;
+    expect(projects.read('ios/VelmarosOficial.xcodeproj/project.pbxproj')).not.toMatch(
+      adFrameworks,
+    );
+    const podspecs = projects.podspecs();
+    expect(podspecs.map((file) => path.basename(file))).toContain('RNFBAnalytics.podspec');
+    // Analytics names them only behind the Podfile switches checked above.
+    const others = podspecs.filter((file) => !file.endsWith('/RNFBAnalytics.podspec'));
+    expect(others.filter((file) => adFrameworks.test(fs.readFileSync(file, 'utf8')))).toEqual([]);
   });
 });
 

@@ -100,6 +100,11 @@ function run(dir: string, args: string[]): { stdout: string; log: string } {
   return { stdout: result.stdout, log };
 }
 
+interface LinkedModule {
+  name: string;
+  podspecs: string[];
+}
+
 export interface GeneratedProjects {
   dir: string;
   /** What prebuild printed. */
@@ -108,6 +113,8 @@ export interface GeneratedProjects {
   exists(file: string): boolean;
   /** Package names that the native build would link, per platform. */
   autolinked(platform: 'android' | 'apple'): string[];
+  /** The podspec files of the iOS modules it links. */
+  podspecs(): string[];
   remove(): void;
 }
 
@@ -128,35 +135,46 @@ export function generateNativeProjects(
   placeholderFirebaseFiles(dir, androidPackage, iosBundle);
   const { log } = run(dir, ['expo', 'prebuild', '--no-install', '--clean']);
 
-  const linked = new Map<string, string[]>();
+  const linked = new Map<'android' | 'apple', LinkedModule[]>();
+  const linkedModules = (platform: 'android' | 'apple'): LinkedModule[] => {
+    if (!linked.has(platform)) {
+      // What Gradle and CocoaPods ask at build time: Expo modules, then React Native ones.
+      const expoModules = JSON.parse(
+        run(dir, ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json']).stdout,
+      ) as { modules: { packageName: string; pods?: { podName: string; podspecDir: string }[] }[] };
+      const reactNative = JSON.parse(
+        run(dir, [
+          'expo-modules-autolinking',
+          'react-native-config',
+          '--platform',
+          platform === 'apple' ? 'ios' : platform,
+          '--json',
+        ]).stdout,
+      ) as {
+        dependencies: Record<string, { platforms: { ios?: { podspecPath?: string } | null } }>;
+      };
+      linked.set(platform, [
+        ...expoModules.modules.map((m) => ({
+          name: m.packageName,
+          podspecs: (m.pods ?? []).map((pod) =>
+            path.join(pod.podspecDir, `${pod.podName}.podspec`),
+          ),
+        })),
+        ...Object.entries(reactNative.dependencies).map(([name, dependency]) => {
+          const podspec = dependency.platforms.ios?.podspecPath;
+          return { name, podspecs: podspec ? [podspec] : [] };
+        }),
+      ]);
+    }
+    return linked.get(platform)!;
+  };
   return {
     dir,
     log,
     read: (file) => fs.readFileSync(path.join(dir, file), 'utf8'),
     exists: (file) => fs.existsSync(path.join(dir, file)),
-    autolinked(platform) {
-      if (!linked.has(platform)) {
-        // What Gradle and CocoaPods ask at build time: Expo modules, then React Native ones.
-        const expoModules = JSON.parse(
-          run(dir, ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'])
-            .stdout,
-        ) as { modules: { packageName: string }[] };
-        const reactNative = JSON.parse(
-          run(dir, [
-            'expo-modules-autolinking',
-            'react-native-config',
-            '--platform',
-            platform === 'apple' ? 'ios' : platform,
-            '--json',
-          ]).stdout,
-        ) as { dependencies: Record<string, unknown> };
-        linked.set(platform, [
-          ...expoModules.modules.map((m) => m.packageName),
-          ...Object.keys(reactNative.dependencies),
-        ]);
-      }
-      return linked.get(platform)!;
-    },
+    autolinked: (platform) => linkedModules(platform).map((m) => m.name),
+    podspecs: () => linkedModules('apple').flatMap((m) => m.podspecs),
     remove: () => fs.rmSync(dir, { recursive: true, force: true }),
   };
 }

@@ -8,10 +8,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp, { type Sharp } from 'sharp';
 
+import { notificationIconSizes, type Density } from '../config/withNotificationIcon';
+
 const root = path.join(__dirname, '..');
 const images = path.join(root, 'assets/images');
 const videos = path.join(root, 'assets/videos');
 const stickers = path.join(root, 'assets/stickers');
+const notificationIcons = path.join(images, 'notification-icon');
 
 const brand = '#045FC2';
 const splashBlue = '#006AC6';
@@ -19,14 +22,19 @@ const darkBlue = '#00325E';
 const accent = '#2DA4FF';
 const font = 'DejaVu Sans';
 
+/** The crest's outline, and its "V" (same units). */
+const shieldOutline =
+  'M100 6 L190 30 L186 120 C182 178 146 214 100 234 C54 214 18 178 14 120 L10 30 Z';
+const crestV = 'M62 56 L86 56 L100 96 L114 56 L138 56 L108 128 L92 128 Z';
+
 /** The crest: a shield split by a white band, with a "V" and a star. 200 × 240 units. */
 const crest = `
-  <path d="M100 6 L190 30 L186 120 C182 178 146 214 100 234 C54 214 18 178 14 120 L10 30 Z"
+  <path d="${shieldOutline}"
         fill="${darkBlue}" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>
   <path d="M100 22 L176 42 L173 120 C170 168 140 198 100 216 C60 198 30 168 27 120 L24 42 Z"
         fill="${brand}"/>
   <path d="M24 96 L176 96 L175 128 L25 128 Z" fill="#FFFFFF"/>
-  <path d="M62 56 L86 56 L100 96 L114 56 L138 56 L108 128 L92 128 Z" fill="#FFFFFF"/>
+  <path d="${crestV}" fill="#FFFFFF"/>
   <path d="M92 128 L108 128 L100 150 Z" fill="${darkBlue}"/>
   <path d="M100 160 l7 15 16 2 -12 11 3 16 -14 -8 -14 8 3 -16 -12 -11 16 -2 z" fill="${accent}"/>
 `;
@@ -155,6 +163,40 @@ async function main(): Promise<void> {
       .flatten({ background: brand })
       .png(),
   );
+
+  // Adaptive launcher icon's foreground (108 dp square, drawn at 1024 px) over the brand blue:
+  // the crest kept inside the 66 dp circle that every launcher mask leaves uncut. Its farthest
+  // points from (100, 112), stroke included, are 126 units away: 302 px at this scale.
+  await write(
+    'adaptive-icon.png',
+    sharp(svg(1024, 1024, `<g transform="translate(272 243.2) scale(2.4)">${crest}</g>`)).png(),
+  );
+
+  // Small icon of push messages: Android keeps only its alpha, so the shield is drawn as a
+  // white silhouette with the "V" cut through, on a 24 dp grid with 1 dp of padding, at each
+  // density's own pixel size so every size is sharp.
+  fs.mkdirSync(notificationIcons, { recursive: true });
+  for (const [density, size] of Object.entries(notificationIconSizes) as [Density, number][]) {
+    const shape = await sharp(
+      svg(
+        size,
+        size,
+        `<g transform="scale(${size / 24}) translate(12 1) scale(0.0965) translate(-100 -6)">
+           <path d="${shieldOutline} ${crestV}" fill="#000000" fill-rule="evenodd"/>
+         </g>`,
+      ),
+    )
+      .extractChannel('alpha')
+      .toBuffer();
+    // Pure white wherever there is any coverage; anti-aliasing lives in the alpha alone.
+    await write(
+      `${density}.png`,
+      sharp({ create: { width: size, height: size, channels: 3, background: '#FFFFFF' } })
+        .joinChannel(shape)
+        .png(),
+      notificationIcons,
+    );
+  }
 
   // Background of the next-match card: a floodlit pitch in brand blues.
   await write(

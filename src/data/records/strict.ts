@@ -27,8 +27,11 @@ export function quoted(text: string): string {
   return JSON.stringify(cut);
 }
 
-// Never the value's own text form: an object's may be missing or throw, a list's is long.
-function describeFound(value: unknown): string {
+/**
+ * A refused value as an error message names it. Never the value's own text form: an object's
+ * may be missing or throw, a list's is long, and a deep one overflows the stack.
+ */
+export function describeFound(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (typeof value === 'string') return quoted(value);
   if (Array.isArray(value)) return 'a list';
