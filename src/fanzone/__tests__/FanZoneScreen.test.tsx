@@ -138,6 +138,15 @@ describe('the tab pages', () => {
     expect(opened).toHaveBeenCalledWith('https://filtros.test/marco');
   });
 
+  it('leave the sticker packs unread on a jump from WALLPAPERS straight to FILTROS', async () => {
+    await advance(0);
+    await openFanZone();
+    await act(async () => fireEvent.press(screen.getByText('FILTROS')));
+    await advance(1000);
+    expect(screen.getByText('MARCO CAMPEÓN')).toBeOnTheScreen();
+    expect(registry.isCreated(StickerPacksModel)).toBe(false);
+  });
+
   it('read the sticker packs only once STICKERS is shown, and open a pack on a tap', async () => {
     await openFanZone();
     expect(registry.isCreated(StickerPacksModel)).toBe(false);

@@ -54,16 +54,21 @@ export interface HorizontalPagerProps {
   onPageSettled?: (index: number) => void;
   /** false stops the finger from paging (a zoomed image, a single page); true by default. */
   scrollEnabled?: boolean;
-  /** Pages drawn each side of the ones in view; every page when left out. */
+  /** Pages drawn each side of the ones in view; every page when left out. Not with `keepShown`. */
   renderWindow?: number;
-  /** Pages stay drawn once they have been in view (tabs that load on first show). */
+  /**
+   * Pages are drawn only once shown, and stay drawn (tabs that load on first show). Shown are
+   * the page the pages rest on, pages a finger drags into view and `targetPage`; pages that an
+   * outside move (a tapped tab) slides past are not.
+   */
   keepShown?: boolean;
+  /** Where an outside move of `position` is heading: with `keepShown`, drawn from its start. */
+  targetPage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }
 
-const noPages: ReadonlySet<number> = new Set();
 const directions: readonly ScrollDirection[] = ['backward', 'idle', 'forward'];
 
 /**
@@ -80,6 +85,7 @@ export function HorizontalPager({
   scrollEnabled = true,
   renderWindow,
   keepShown = false,
+  targetPage,
   style,
   testID,
   ref,
@@ -92,6 +98,8 @@ export function HorizontalPager({
   const direction = useSharedValue(0);
   // True while a drag or the pager's own settling moves the pages.
   const moving = useSharedValue(false);
+  // True while a finger is on the pages.
+  const dragging = useSharedValue(false);
   const [pageWidth, setPageWidth] = useState(0);
   const [inView, setInView] = useState({ low: initialPage, high: initialPage });
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
@@ -99,20 +107,27 @@ export function HorizontalPager({
   const restingPage = useSharedValue(initialPage);
 
   const settled = (page: number) => onPageSettled?.(page);
-  const pagesInView = (now: { low: number; high: number }) => {
-    setInView(now);
-    if (!keepShown) return;
+  const show = (low: number, high: number) =>
     setShown((before) => {
-      if (before.has(now.low) && before.has(now.high)) return before;
-      return new Set([...before, now.low, now.high]);
+      if (before.has(low) && before.has(high)) return before;
+      return new Set([...before, low, high]);
     });
+  const pagesInView = (now: { low: number; high: number }, byFinger: boolean) => {
+    setInView(now);
+    // Slid past on the way to another page: seen for a few frames, not shown.
+    if (keepShown && (byFinger || now.low === now.high)) show(now.low, now.high);
   };
+
+  // Shown from the start of the move; kept as state so it stays once the target moves on.
+  if (keepShown && targetPage !== undefined && !shown.has(targetPage)) {
+    setShown(new Set([...shown, targetPage]));
+  }
 
   useAnimatedReaction(
     () => ({ low: Math.floor(position.value), high: Math.ceil(position.value) }),
     (now, before) => {
       if (before && now.low === before.low && now.high === before.high) return;
-      runOnJS(pagesInView)(now);
+      runOnJS(pagesInView)(now, dragging.value);
     },
   );
   useAnimatedReaction(
@@ -142,6 +157,7 @@ export function HorizontalPager({
   useImperativeHandle(ref, () => ({
     setPage(index, { animated = true, durationMs = tabChangeDurationMs } = {}) {
       const target = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
+      if (keepShown) show(target, target);
       direction.set(0);
       if (animated) {
         settleAt(target, durationMs);
@@ -165,7 +181,13 @@ export function HorizontalPager({
     .onStart(() => {
       cancelAnimation(position);
       moving.set(true);
+      dragging.set(true);
       dragStart.set(position.value);
+      // A finger that catches a tapped change shows the pages it holds.
+      runOnJS(pagesInView)(
+        { low: Math.floor(position.value), high: Math.ceil(position.value) },
+        true,
+      );
     })
     .onUpdate((e) => {
       if (width.value <= 0) return;
@@ -176,6 +198,9 @@ export function HorizontalPager({
       );
       if (next !== position.value) direction.set(next > position.value ? 1 : -1);
       position.set(next);
+    })
+    .onFinalize(() => {
+      dragging.set(false);
     })
     .onEnd((e) => {
       const velocity = width.value > 0 ? -e.velocityX / width.value : 0;
@@ -209,7 +234,7 @@ export function HorizontalPager({
     inView.low,
     inView.high,
     renderWindow,
-    keepShown ? shown : noPages,
+    keepShown ? shown : undefined,
   );
 
   return (
