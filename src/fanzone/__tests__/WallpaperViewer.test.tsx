@@ -138,7 +138,7 @@ describe('the wallpaper viewer', () => {
     await act(async () => fireEvent.press(screen.getByText('GUARDAR IMAGEN')));
     await advance(1500);
     expect(devices.gallery.albums.get('Velmaros Wallpapers')).toEqual([
-      '/data/app/cache/wallpapers/8.webp',
+      '/data/app/cache/wallpapers/8/8.webp',
     ]);
   });
 
