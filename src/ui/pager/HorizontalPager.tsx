@@ -52,6 +52,8 @@ export interface HorizontalPagerProps {
   onPositionChange?: (page: number, direction: ScrollDirection) => void;
   /** A drag or `setPage` came to rest on a page other than the one it last rested on. */
   onPageSettled?: (index: number) => void;
+  /** A finger came down on the pages (true), and left them or turned to scroll the page (false). */
+  onTouch?: (touching: boolean) => void;
   /** false stops the finger from paging (a zoomed image, a single page); true by default. */
   scrollEnabled?: boolean;
   /** Pages drawn each side of the ones in view; every page when left out. Not with `keepShown`. */
@@ -82,6 +84,7 @@ export function HorizontalPager({
   position: givenPosition,
   onPositionChange,
   onPageSettled,
+  onTouch,
   scrollEnabled = true,
   renderWindow,
   keepShown = false,
@@ -107,6 +110,7 @@ export function HorizontalPager({
   const restingPage = useSharedValue(initialPage);
 
   const settled = (page: number) => onPageSettled?.(page);
+  const touched = (touching: boolean) => onTouch?.(touching);
   const show = (low: number, high: number) =>
     setShown((before) => {
       if (before.has(low) && before.has(high)) return before;
@@ -178,6 +182,9 @@ export function HorizontalPager({
     .enabled(scrollEnabled && pageCount > 1)
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
+    .onBegin(() => {
+      runOnJS(touched)(true);
+    })
     .onStart(() => {
       cancelAnimation(position);
       moving.set(true);
@@ -201,6 +208,7 @@ export function HorizontalPager({
     })
     .onFinalize(() => {
       dragging.set(false);
+      runOnJS(touched)(false);
     })
     .onEnd((e) => {
       const velocity = width.value > 0 ? -e.velocityX / width.value : 0;
