@@ -145,7 +145,9 @@ describe('installing a sticker pack', () => {
     mockOnAndroid = false;
     const spaced = aStickerPack({
       icon: 'https://cdn.test/stickers/7/mi%20bandeja.png',
-      stickers: [{ image: 'https://cdn.test/stickers/7/gol%20final.webp', emojis: stickerEmojis() }],
+      stickers: [
+        { image: 'https://cdn.test/stickers/7/gol%20final.webp', emojis: stickerEmojis() },
+      ],
     });
     devices.files.remote.set(spaced.icon, 'icon bytes');
     devices.files.remote.set(spaced.stickers[0]!.image, 'sticker bytes');

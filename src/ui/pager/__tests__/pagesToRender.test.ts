@@ -18,7 +18,14 @@ describe('pagesToRender', () => {
       shown: undefined,
       pages: [1, 2, 3],
     },
-    { why: 'both pages while between two', low: 2, high: 3, window: 0, shown: undefined, pages: [2, 3] },
+    {
+      why: 'both pages while between two',
+      low: 2,
+      high: 3,
+      window: 0,
+      shown: undefined,
+      pages: [2, 3],
+    },
     {
       why: 'the window clipped at the ends',
       low: 0,
