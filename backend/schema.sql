@@ -1,5 +1,5 @@
 -- Velmaros fan app: the tables the app reads, as one migration.
--- The app reads anonymously and writes nothing: the anon role may only select.
+-- The app reads anonymously and writes nothing: the anon role may only read.
 -- Editors write through the dashboard or the service role, which bypasses row-level security.
 
 -- Supabase has these roles already; a plain Postgres needs them for the grants below.
@@ -228,7 +228,10 @@ create table public.wallpapers (
   created_at timestamptz not null default now()
 );
 
--- Access: everyone may read, nobody but the service role may write.
+-- Access: anyone may read what the club published, nobody but the service role may write.
+-- Rows with a published flag are drafts until it is set; the feed tables have no drafts.
+-- Posts stay readable in any state: a push message names a post by its post_id, and the app
+-- finds it (selectPostByPostId) even before it is published. Stickers are as public as their pack.
 
 do $$
 declare
@@ -243,10 +246,29 @@ begin
     execute format('revoke all on public.%I from anon, authenticated', t);
     execute format('grant select on public.%I to anon, authenticated', t);
     execute format('grant all on public.%I to service_role', t);
+  end loop;
+  foreach t in array array[
+    'opta_teams', 'opta_tournaments', 'opta_tournament_calendars', 'opta_venues', 'opta_matches',
+    'opta_standings', 'posts'
+  ] loop
     execute format('create policy "Anyone can read" on public.%I for select to anon, authenticated using (true)', t);
+  end loop;
+  foreach t in array array[
+    'sponsors', 'products', 'shop_banners', 'players', 'staff', 'filters', 'sticker_packs',
+    'wallpapers'
+  ] loop
+    execute format('create policy "Anyone can read published rows" on public.%I for select to anon, authenticated using (published)', t);
   end loop;
 end
 $$;
+
+create policy "Anyone can read stickers of published packs" on public.stickers
+  for select to anon, authenticated
+  using (exists (select 1 from public.sticker_packs p where p.id = sticker_pack_id and p.published));
+
+-- The app inserts nothing; a hosted project's default privileges grant every new sequence to
+-- these roles, so take them back.
+revoke all on all sequences in schema public from anon, authenticated;
 
 grant usage on schema public to anon, authenticated, service_role;
 

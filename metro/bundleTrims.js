@@ -1,6 +1,8 @@
+const fs = require('node:fs');
 const path = require('node:path');
 
-const stub = (name) => path.join(__dirname, 'stubs', name);
+const stubsDir = path.join(__dirname, 'stubs');
+const stub = (name) => path.join(stubsDir, name);
 
 // What the bundler would otherwise carry whole (it does not tree-shake) although the app never
 // runs it. Tests run the real packages; metro/__tests__ checks these against the installed ones.
@@ -17,7 +19,7 @@ const packageStandIns = {
 
 const nativePlatforms = ['android', 'ios'];
 
-// Packages replaced, in phone bundles, for the app's own modules only (not for other packages).
+// Packages replaced, in every bundle, for the app's own modules only (not for other packages).
 const appImportStandIns = {
   'react-native-gesture-handler': stub('gestureHandlerSubset.js'),
 };
@@ -29,6 +31,40 @@ const onPhones = (packageDir, files, standIn) =>
     standIn: stub(standIn),
     platforms: nativePlatforms,
   }));
+
+// Reanimated and gesture-handler give the phones their TypeScript sources and the web its built
+// copies, file for file: `src/x.ts` is `lib/module/x.js` there (or `x.web.js` where it has one).
+const sourcePackages = ['react-native-reanimated', 'react-native-gesture-handler'];
+const modulesDir = path.join(__dirname, '..', 'node_modules');
+
+/** The web's built copy of a package's source file. */
+function builtFile(file) {
+  const [, packageName, source] = /^([^/]+)\/src\/(.*)\.tsx?$/.exec(file);
+  const base = `${packageName}/lib/module/${source}`;
+  return fs.existsSync(path.join(modulesDir, `${base}.web.js`)) ? `${base}.web.js` : `${base}.js`;
+}
+
+/** Stand-ins of a package's source files in phone bundles and of their built copies on the web. */
+const everywhere = (packageDir, files, standIn) => [
+  ...onPhones(packageDir, files, standIn),
+  ...files.map((file) => ({
+    file: builtFile(`${packageDir}/${file}`),
+    standIn: stub(standIn),
+    platforms: ['web'],
+  })),
+];
+
+/**
+ * What a stub imports from a package's sources, as the bundle for `platform` takes it: the
+ * built copy on the web, so that the web bundle holds one copy of each module.
+ */
+function stubImport(moduleName, platform) {
+  if (platform !== 'web') return moduleName;
+  const packageName = sourcePackages.find((name) => moduleName.startsWith(`${name}/src/`));
+  return packageName
+    ? `${packageName}/lib/module/${moduleName.slice(packageName.length + '/src/'.length)}`
+    : moduleName;
+}
 
 const reanimatedSrc = 'react-native-reanimated/src';
 
@@ -64,8 +100,8 @@ const fileStandIns = [
     standIn: stub('reanimatedWorkletsVersionCheck.js'),
     release: true,
   },
-  ...onPhones(reanimatedSrc, ['layoutReanimation/index.ts'], 'reanimatedLayoutAnimations.js'),
-  ...onPhones(
+  ...everywhere(reanimatedSrc, ['layoutReanimation/index.ts'], 'reanimatedLayoutAnimations.js'),
+  ...everywhere(
     reanimatedSrc,
     ['layoutReanimation/animationBuilder/index.ts'],
     'reanimatedAnimationBuilders.js',
@@ -80,12 +116,12 @@ const fileStandIns = [
     ],
     'reanimatedWebOnly.js',
   ),
-  ...onPhones(
+  ...everywhere(
     reanimatedSrc,
     ['jestUtils/index.ts', 'component/PerformanceMonitor.tsx'],
     'reanimatedTestingTools.js',
   ),
-  ...onPhones(
+  ...everywhere(
     reanimatedSrc,
     [
       'animation/clamp.ts',
@@ -97,8 +133,25 @@ const fileStandIns = [
     ],
     'reanimatedUncalled.js',
   ),
-  ...onPhones(reanimatedSrc, ['screenTransition/index.ts'], 'reanimatedScreenTransitions.js'),
-  ...onPhones(reanimatedSrc, ['css/svg/index.ts'], 'reanimatedSvgCss.js'),
+  ...everywhere(reanimatedSrc, ['screenTransition/index.ts'], 'reanimatedScreenTransitions.js'),
+  ...everywhere(reanimatedSrc, ['css/svg/index.ts'], 'reanimatedSvgCss.js'),
+  ...everywhere(reanimatedSrc, ['css/index.ts'], 'reanimatedCssApi.js'),
+  ...everywhere(reanimatedSrc, ['css/platform.ts'], 'reanimatedCssManager.js'),
+  ...everywhere(reanimatedSrc, ['css/native/index.ts'], 'reanimatedCssNative.js'),
+  ...everywhere(reanimatedSrc, ['css/utils/index.ts'], 'reanimatedCssUtils.js'),
+  ...[
+    'NativeViewGestureHandler',
+    'PanGestureHandler',
+    'TapGestureHandler',
+    'LongPressGestureHandler',
+    'PinchGestureHandler',
+    'RotationGestureHandler',
+    'FlingGestureHandler',
+  ].map((handler) => ({
+    file: `react-native-gesture-handler/lib/module/web_hammer/${handler}.js`,
+    standIn: stub('gestureHandlerHammerWeb.js'),
+    platforms: ['web'],
+  })),
 ];
 
 const nodeModules = `${path.sep}node_modules${path.sep}`;
@@ -132,12 +185,17 @@ function withBundleTrims(config) {
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolve = upstream ?? context.resolveRequest;
-    const fromApp = !context.originModulePath.includes(nodeModules);
+    const origin = context.originModulePath;
+    const fromApp = !origin.includes(nodeModules);
     const replacement =
-      packageStandIns[moduleName] ??
-      (fromApp && nativePlatforms.includes(platform) ? appImportStandIns[moduleName] : undefined);
+      packageStandIns[moduleName] ?? (fromApp ? appImportStandIns[moduleName] : undefined);
     if (replacement) return { type: 'sourceFile', filePath: replacement };
-    const resolution = resolve(context, moduleName, platform);
+    const fromStub = path.dirname(origin) === stubsDir;
+    const resolution = resolve(
+      context,
+      fromStub ? stubImport(moduleName, platform) : moduleName,
+      platform,
+    );
     const standIn =
       resolution.type === 'sourceFile' ? fileStandIn(resolution.filePath, context, platform) : null;
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
@@ -152,4 +210,5 @@ module.exports = {
   fileStandIns,
   nativePlatforms,
   packagePath,
+  stubImport,
 };

@@ -1,10 +1,11 @@
-// Fails when the Android bundle exported by `npm run export:all` outgrows its budget.
+// Fails when the Android bundle exported by `npm run export:all` outgrows its budget, and says
+// how it compares with a blank app of the same Expo SDK, exported the same way.
 import fs from 'node:fs';
 import path from 'node:path';
 
 const projectDir = path.join(__dirname, '..');
 const budgetFile = path.join(projectDir, 'bundle-budget.json');
-const bundleDir = path.join(
+const bundleDir = path.resolve(
   projectDir,
   process.argv[2] ?? 'dist',
   '_expo',
@@ -13,8 +14,9 @@ const bundleDir = path.join(
   'android',
 );
 
-const { androidHbcBytes } = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as {
+const budget = JSON.parse(fs.readFileSync(budgetFile, 'utf8')) as {
   androidHbcBytes: number;
+  blankApp: { androidHbcBytes: number };
 };
 const bundles = fs.existsSync(bundleDir)
   ? fs.readdirSync(bundleDir).filter((f) => f.endsWith('.hbc'))
@@ -24,12 +26,16 @@ if (bundles.length !== 1) {
   process.exit(1);
 }
 const size = fs.statSync(path.join(bundleDir, bundles[0]!)).size;
-const mb = (bytes: number) => (bytes / 1_000_000).toFixed(2);
-if (size > androidHbcBytes) {
+const blank = budget.blankApp.androidHbcBytes;
+const bytes = (n: number) => `${n.toLocaleString('en')} B`;
+const times = (n: number) => `${(n / blank).toFixed(2)}×`;
+const figures =
+  `The Android bundle is ${bytes(size)}, ${times(size)} the blank app's ${bytes(blank)}; ` +
+  `budget ${bytes(budget.androidHbcBytes)} (${times(budget.androidHbcBytes)}).`;
+if (size > budget.androidHbcBytes) {
   console.error(
-    `The Android bundle is ${mb(size)} MB, over its budget of ${mb(androidHbcBytes)} MB ` +
-      '(bundle-budget.json). See what it holds with npm run bundle:atlas.',
+    `${figures}\nOver budget (bundle-budget.json): see what it holds with npm run bundle:atlas.`,
   );
   process.exit(1);
 }
-console.log(`Android bundle: ${mb(size)} MB of its ${mb(androidHbcBytes)} MB budget.`);
+console.log(figures);

@@ -22,12 +22,19 @@ interface TextFont {
   use?: string;
   /** False for fonts whose licence reserves their name for the unmodified font. */
   subset: boolean;
+  /**
+   * Drawn by the first screen: the web loads it before showing the app, as phones load every
+   * font. The web leaves the others to the browser, which fetches a face when text first uses it.
+   */
+  firstScreen: boolean;
 }
 
 const barlow = (weight: string): TextFont => ({
   family: `BarlowCondensed_${weight}`,
   source: `@expo-google-fonts/barlow-condensed/${weight}/BarlowCondensed_${weight}.ttf`,
   subset: true,
+  // The splash, the shell and the feed's cards draw no light or semi-bold text.
+  firstScreen: !['300Light', '600SemiBold'].includes(weight),
 });
 
 // Every weight is drawn somewhere: AppTheme.condensed(300 … 900) each have callers.
@@ -46,6 +53,7 @@ const textFonts: TextFont[] = [
     source: '@expo-google-fonts/roboto-condensed/400Regular/RobotoCondensed_400Regular.ttf',
     use: "the in-app web page's options sheet",
     subset: true,
+    firstScreen: false,
   },
   {
     family: 'LusitanaRegular',
@@ -53,6 +61,7 @@ const textFonts: TextFont[] = [
     use: 'the serif "A" of the text size control',
     // Its licence reserves the name "Lusitana": the web gets the whole font, only repackaged.
     subset: false,
+    firstScreen: false,
   },
 ];
 
@@ -93,31 +102,61 @@ async function main(): Promise<void> {
     console.log(`${font.family}: ${kb(ttf.length)} TTF, ${kb(woff2.length)} WOFF2`);
   }
   console.log(`All text fonts: ${kb(ttfBytes)} TTF (phones), ${kb(webBytes)} WOFF2 (web)`);
-  await writeMap('appFonts.ts', "the packages' TTFs (phones)", (font) => font.source);
-  await writeMap('appFonts.web.ts', 'WOFF2 copies (web)', (font) =>
-    path.posix.join('../../../assets/fonts/web', `${font.family}.woff2`),
+  await writeMap('appFonts.ts', [
+    {
+      name: 'appFonts',
+      doc: "Every text font the app registers with the font loader, by family name: the packages' TTFs (phones).",
+      fonts: textFonts,
+    },
+  ]);
+  const webFile = (font: TextFont) =>
+    path.posix.join('../../../assets/fonts/web', `${font.family}.woff2`);
+  await writeMap(
+    'appFonts.web.ts',
+    [
+      {
+        name: 'appFonts',
+        doc: 'The text fonts the first screen draws, loaded before it shows, by family name: WOFF2 copies (web).',
+        fonts: textFonts.filter((font) => font.firstScreen),
+      },
+      {
+        name: 'lazyAppFonts',
+        doc: 'The other text fonts, declared to the browser, which fetches one when text first uses it.',
+        fonts: textFonts.filter((font) => !font.firstScreen),
+      },
+    ],
+    webFile,
   );
+}
+
+interface FontMap {
+  name: string;
+  doc: string;
+  fonts: TextFont[];
 }
 
 async function writeMap(
   file: string,
-  what: string,
-  fontFile: (font: TextFont) => string,
+  maps: FontMap[],
+  fontFile: (font: TextFont) => string = (font) => font.source,
 ): Promise<void> {
-  const entries = textFonts.map(
-    (font) =>
-      `${font.use ? `  // ${font.use}\n` : ''}  ${font.family}: require('${fontFile(font)}'),`,
-  );
+  const entries = (fonts: TextFont[]) =>
+    fonts.map(
+      (font) =>
+        `${font.use ? `  // ${font.use}\n` : ''}  ${font.family}: require('${fontFile(font)}'),`,
+    );
   const source = [
     '// Written by `npm run fonts:text` (scripts/makeTextFonts.ts): change the list there.',
     ...(file.endsWith('.web.ts')
       ? ['/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets */']
       : []),
-    '',
-    `/** Every text font the app registers with the font loader, by family name: ${what}. */`,
-    'export const appFonts = {',
-    ...entries,
-    '};',
+    ...maps.flatMap((map) => [
+      '',
+      `/** ${map.doc} */`,
+      `export const ${map.name} = {`,
+      ...entries(map.fonts),
+      '};',
+    ]),
     '',
   ].join('\n');
   const target = path.join(themeDir, file);

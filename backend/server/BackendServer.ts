@@ -8,7 +8,7 @@ import { storageBucket } from '../seed/SeedContext';
 import { roleOfRequest, type ApiKeys } from './apiKeys';
 import { openDatabase, type Database } from './database';
 import { ChangeFeed } from './realtime/ChangeFeed';
-import { RealtimeServer } from './realtime/RealtimeServer';
+import { RealtimeServer, type RealtimeOptions } from './realtime/RealtimeServer';
 import { RestHandler, sendJson, sendStarting } from './rest/RestHandler';
 import { StorageHandler } from './StorageHandler';
 
@@ -29,6 +29,7 @@ export interface BackendOptions {
   now?: Date;
   /** The wall-clock limit of every statement; 5 s when not given. */
   statementTimeoutMs?: number;
+  realtime?: RealtimeOptions;
 }
 
 export interface RunningBackend {
@@ -90,7 +91,7 @@ export async function startBackend(options: BackendOptions): Promise<RunningBack
   await feed.start();
   const rest = new RestHandler(db, catalog);
   const storage = new StorageHandler(storageDir, new Set([storageBucket]));
-  const realtime = new RealtimeServer(keys, catalog, feed);
+  const realtime = new RealtimeServer(keys, catalog, feed, options.realtime);
 
   server.off('request', starting);
   server.off('upgrade', refuseUpgrade);

@@ -11,7 +11,7 @@ import type {
 } from './databaseWorker';
 
 /** How long a call waits its turn, or for a fresh worker, before it is refused. */
-const waitLimitMs = 15_000;
+const defaultWaitLimitMs = 15_000;
 
 // The worker runs the TypeScript source in plain Node: under the backend's own runner, jest and
 // the browser tests alike.
@@ -32,10 +32,14 @@ export class DatabaseError extends Error {
   }
 }
 
-/** No database within the wait: it is being replaced, or busy with earlier calls. */
+/** No database within the wait: busy with earlier calls, or being replaced after an overrun. */
 export class DatabaseUnavailableError extends Error {
-  constructor() {
-    super('The database did not become free in time');
+  constructor(readonly reason: 'busy' | 'restarting') {
+    super(
+      reason === 'busy'
+        ? 'The database did not become free in time'
+        : 'The database did not restart in time',
+    );
   }
 }
 
@@ -76,10 +80,16 @@ export class DatabaseClient implements Database {
   private writes: Step[][] = [];
   private closed = false;
 
-  private constructor(private readonly statementTimeoutMs: number) {}
+  private constructor(
+    private readonly statementTimeoutMs: number,
+    private readonly waitLimitMs: number,
+  ) {}
 
-  static async start(statementTimeoutMs: number): Promise<DatabaseClient> {
-    const client = new DatabaseClient(statementTimeoutMs);
+  static async start(
+    statementTimeoutMs: number,
+    waitLimitMs = defaultWaitLimitMs,
+  ): Promise<DatabaseClient> {
+    const client = new DatabaseClient(statementTimeoutMs, waitLimitMs);
     client.worker = await client.spawn();
     return client;
   }
@@ -197,8 +207,8 @@ export class DatabaseClient implements Database {
         reject,
         timer: setTimeout(() => {
           this.waiting.splice(this.waiting.indexOf(waiter), 1);
-          reject(new DatabaseUnavailableError());
-        }, waitLimitMs),
+          reject(new DatabaseUnavailableError(this.worker ? 'busy' : 'restarting'));
+        }, this.waitLimitMs),
       };
       this.waiting.push(waiter);
       this.grant();
@@ -296,6 +306,19 @@ export class DatabaseClient implements Database {
           else resolve(worker);
         } else if (message.type === 'notification') this.notify(message.channel, message.payload);
         else this.settle(message);
+      });
+      // A result too deep to rebuild on this thread (a document nested thousands of levels)
+      // arrives as this instead of a reply: fail the call at once rather than at its time limit.
+      worker.on('messageerror', (error) => {
+        for (const [id, pending] of this.pending) {
+          if (pending.worker !== worker) continue;
+          this.pending.delete(id);
+          pending.reject(
+            new DatabaseError({
+              message: `The database's answer could not be read: ${error.message}`,
+            }),
+          );
+        }
       });
       worker.on('error', (error) => {
         failure = error instanceof Error ? error : new Error(String(error));

@@ -7,6 +7,7 @@ import { SchemaCatalog } from './SchemaCatalog';
 
 export const schemaFile = path.join(__dirname, '..', 'schema.sql');
 const changeCaptureFile = path.join(__dirname, 'changeCapture.sql');
+const answerLimitFile = path.join(__dirname, 'answerLimit.sql');
 
 /** Statements and their rows, as the embedded Postgres runs them. */
 export interface SqlSession {
@@ -28,7 +29,7 @@ export interface DatabaseOptions {
   statementTimeoutMs: number;
 }
 
-/** A fresh in-memory database: the schema, the demo season, then the realtime change capture. */
+/** A fresh in-memory database: the schema, the demo season, then the server's own functions. */
 export async function openDatabase(
   options: DatabaseOptions,
 ): Promise<{ db: DatabaseClient; catalog: SchemaCatalog }> {
@@ -37,6 +38,7 @@ export async function openDatabase(
     await db.exec(await fs.readFile(schemaFile, 'utf8'));
     await loadSeed(db, options);
     await db.exec(await fs.readFile(changeCaptureFile, 'utf8'));
+    await db.exec(await fs.readFile(answerLimitFile, 'utf8'));
     const catalog = await SchemaCatalog.load(db);
     await db.checkpoint();
     return { db, catalog };

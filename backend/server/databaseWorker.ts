@@ -76,11 +76,26 @@ async function serve(port: MessagePort, start: WorkerStart) {
       answer = { type: 'failed', id: request.id, error: describe(error) };
     }
     if (request.type !== 'step' || request.unitEnd) {
-      const xid = await readNextXid(db);
-      if (answer.type === 'reply') answer.wrote = xid !== nextXid;
-      nextXid = xid;
+      try {
+        // A unit that failed at its end (a failed commit) can leave its transaction open and
+        // aborted: every later statement would fail with "current transaction is aborted".
+        if (answer.type === 'failed' && db.isInTransaction()) await db.exec('rollback');
+        const xid = await readNextXid(db);
+        if (answer.type === 'reply') answer.wrote = xid !== nextXid;
+        nextXid = xid;
+      } catch (error) {
+        // The unit's own error is the one to answer; a reply that cannot be checked is a failure.
+        if (answer.type === 'reply')
+          answer = { type: 'failed', id: request.id, error: describe(error) };
+      }
     }
-    post(port, answer);
+    try {
+      post(port, answer);
+    } catch (error) {
+      // A result the thread cannot carry (a document nested thousands deep) fails its call
+      // alone; a throw here would stop every later call.
+      post(port, { type: 'failed', id: request.id, error: describe(error) });
+    }
   };
   let queue = Promise.resolve();
   port.on('message', (request: WorkerRequest) => {

@@ -33,6 +33,8 @@ interface RunFigures {
   homeMs: number;
   requests: Record<ResourceKind, RequestTotals>;
   scroll: ScrollFigures;
+  /** The same scroll over a static page of the same cards, in the same browser. */
+  staticScroll: ScrollFigures;
   errors: string[];
 }
 
@@ -52,6 +54,8 @@ interface ScrollFigures {
   threeBeatFrames: number;
   worstFrameMs: number;
   longAnimationFrames: number;
+  /** The main thread's task time over the scroll, per frame. */
+  mainThreadMsPerFrame: number;
 }
 
 // In the page from its first script on: the moments the home shell and the first post card
@@ -104,6 +108,32 @@ const pageProbe = `(() => {
       probe.observer.observe({ type: 'long-animation-frame' });
     } catch {}
   };
+  // The cards as they mount, by test id, for a static page of the same cards.
+  probe.collectCards = () => {
+    probe.cards = new Map();
+    const keep = () => {
+      for (const card of document.querySelectorAll('[data-testid^="note-card-"]')) {
+        const id = card.getAttribute('data-testid');
+        if (!probe.cards.has(id)) probe.cards.set(id, card.outerHTML);
+      }
+    };
+    keep();
+    probe.cardObserver = new MutationObserver(keep);
+    probe.cardObserver.observe(document.body, { childList: true, subtree: true });
+  };
+  probe.staticPage = (ids) => {
+    probe.cardObserver.disconnect();
+    const rules = [...document.styleSheets].flatMap((sheet) => {
+      try { return [...sheet.cssRules].map((rule) => rule.cssText); } catch { return []; }
+    });
+    const width = document.querySelector('[data-testid^="note-card-"]').getBoundingClientRect().width;
+    const cards = ids.map((id) => probe.cards.get('note-card-' + id) ?? '').join('');
+    return '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+      '<style>' + rules.join('\\n') + '</style><style>html,body{margin:0;height:100%;background:' +
+      getComputedStyle(document.body).backgroundColor + '}#feed{height:100%;overflow-y:auto}' +
+      '#feed>div{width:' + width + 'px;margin:0 auto}</style></head><body><div id="feed">' +
+      cards + '</div></body></html>';
+  };
   probe.stopFrames = () => {
     probe.observer?.disconnect();
     const result = { frameGaps: probe.frameGaps, loafs: probe.loafs };
@@ -120,6 +150,9 @@ declare global {
     reached: boolean;
     startFrames(target: string): void;
     stopFrames(): { frameGaps: number[]; loafs: number[] };
+    collectCards(): void;
+    cards: Map<string, string>;
+    staticPage(ids: readonly number[]): string;
   };
 }
 
@@ -219,13 +252,62 @@ async function runOnce(appUrl: string, feedIds: readonly number[]): Promise<RunF
     // Let the start-up settle (images, fonts, the realtime channels) before slowing the CPU.
     await page.waitForTimeout(3_000);
     const requests = requestLog!.summary();
+    await cdp!.send('Performance.enable');
     await cdp!.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const scroll = await scrollFeed(page, cdp!, feedIds);
     await cdp!.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { firstPostMs, homeMs, requests, scroll, errors: session.errors };
+    const staticScroll = await scrollStaticPage(page, cdp!, appUrl, feedIds);
+    return { firstPostMs, homeMs, requests, scroll, staticScroll, errors: session.errors };
   } finally {
     await session.close();
   }
+}
+
+const staticPagePath = 'bench-static-feed.html';
+
+/**
+ * Scrolls back up the feed, keeping each card as it mounts, then loads a static page of the
+ * first `targetPosts` cards with the app's styles, from the app's address, and scrolls it as
+ * the feed was.
+ */
+async function scrollStaticPage(
+  page: Page,
+  cdp: CDPSession,
+  appUrl: string,
+  feedIds: readonly number[],
+): Promise<ScrollFigures> {
+  await page.evaluate(() => globalThis.benchProbe.collectCards());
+  const first = `[data-testid="note-card-${feedIds[0]}"]`;
+  const started = Date.now();
+  while (!(await page.locator(first).count()) && Date.now() - started < scrollLimitMs) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 300,
+      yDistance: 4 * scrollStepPx,
+      speed: 4 * scrollSpeed,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const ids = feedIds.slice(0, targetPosts);
+  const html = await page.evaluate((list) => globalThis.benchProbe.staticPage(list), ids);
+  const url = new URL(staticPagePath, appUrl).href;
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+  await page.goto(url);
+  await page.locator(first).waitFor();
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(3_000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    return await scrollFeed(page, cdp, feedIds);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** The main thread's task time so far, in milliseconds. */
+async function taskMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
 /**
@@ -239,6 +321,7 @@ async function scrollFeed(
 ): Promise<ScrollFigures> {
   const last = `[data-testid="note-card-${feedIds[targetPosts - 1]}"]`;
   await page.evaluate((target) => globalThis.benchProbe.startFrames(target), last);
+  const taskMsBefore = await taskMs(cdp);
   const started = Date.now();
   const reached = () => page.evaluate(() => globalThis.benchProbe.reached);
   while (!(await reached()) && Date.now() - started < scrollLimitMs) {
@@ -251,6 +334,7 @@ async function scrollFeed(
     });
   }
   const durationMs = Date.now() - started;
+  const mainThreadMs = (await taskMs(cdp)) - taskMsBefore;
   const { frameGaps, loafs } = await page.evaluate(() => globalThis.benchProbe.stopFrames());
   const mounted = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="note-card-"]')].map((card) =>
@@ -266,6 +350,7 @@ async function scrollFeed(
       .length,
     worstFrameMs: frameGaps.length ? Math.max(...frameGaps) : 0,
     longAnimationFrames: loafs.length,
+    mainThreadMsPerFrame: frameGaps.length ? mainThreadMs / frameGaps.length : 0,
   };
 }
 
@@ -292,9 +377,18 @@ function readArgs(argv: readonly string[]): { webDir?: string; runs: number } {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+function scrollLine(scroll: ScrollFigures): string {
+  return (
+    `to post ${scroll.postsReached} in ${(scroll.durationMs / 1000).toFixed(1)} s, ` +
+    `main thread ${scroll.mainThreadMsPerFrame.toFixed(1)} ms per frame, ` +
+    `${scroll.fps.toFixed(1)} fps, ${scroll.longFrames} frames over ${longFrameMs} ms ` +
+    `(${scroll.threeBeatFrames} of them three beats, 50.0–50.1 ms), ` +
+    `worst ${scroll.worstFrameMs.toFixed(0)} ms, ${scroll.longAnimationFrames} long animation frames`
+  );
+}
+
 function printRun(label: string, run: RunFigures): void {
   const { scroll } = run;
-  const seconds = scroll.durationMs / 1000;
   const total = kinds.reduce(
     (sum, kind) => ({
       count: sum.count + run.requests[kind].count,
@@ -321,11 +415,13 @@ function printRun(label: string, run: RunFigures): void {
         `    ${kind.padEnd(6)} ${String(count).padStart(3)}  ${kb(wireBytes).padStart(8)}  ${kb(bodyBytes).padStart(8)}`,
       );
   }
+  console.log(`  scroll at ${cpuSlowdown}× slowdown, the app: ${scrollLine(scroll)}`);
+  console.log(`    a static page of the same cards: ${scrollLine(run.staticScroll)}`);
+  const ratio = (of: (figures: ScrollFigures) => number) =>
+    of(run.staticScroll) ? `${(of(scroll) / of(run.staticScroll)).toFixed(2)}×` : '–';
   console.log(
-    `  scroll at ${cpuSlowdown}× slowdown: to post ${scroll.postsReached} in ${seconds.toFixed(1)} s, ` +
-      `${scroll.fps.toFixed(1)} fps, ${scroll.longFrames} frames over ${longFrameMs} ms ` +
-      `(${scroll.threeBeatFrames} of them three beats, 50.0–50.1 ms), ` +
-      `worst ${scroll.worstFrameMs.toFixed(0)} ms, ${scroll.longAnimationFrames} long animation frames`,
+    `    the app against the static page: main thread per frame ${ratio((f) => f.mainThreadMsPerFrame)}, ` +
+      `fps ${ratio((f) => f.fps)}, frames over ${longFrameMs} ms ${scroll.longFrames} against ${run.staticScroll.longFrames}`,
   );
   if (run.errors.length) console.log(`  page errors: ${run.errors.join(' | ')}`);
 }
@@ -365,6 +461,16 @@ async function readFeedIds(): Promise<number[]> {
 
 function printMedians(figures: RunFigures[]): void {
   const of = (read: (run: RunFigures) => number) => median(figures.map(read));
+  const medianScroll = (read: (run: RunFigures) => ScrollFigures): ScrollFigures => ({
+    postsReached: of((run) => read(run).postsReached),
+    durationMs: of((run) => read(run).durationMs),
+    fps: of((run) => read(run).fps),
+    longFrames: of((run) => read(run).longFrames),
+    threeBeatFrames: of((run) => read(run).threeBeatFrames),
+    worstFrameMs: of((run) => read(run).worstFrameMs),
+    longAnimationFrames: of((run) => read(run).longAnimationFrames),
+    mainThreadMsPerFrame: of((run) => read(run).mainThreadMsPerFrame),
+  });
   printRun(`Median of ${figures.length} runs`, {
     firstPostMs: of((run) => run.firstPostMs),
     homeMs: of((run) => run.homeMs),
@@ -378,15 +484,8 @@ function printMedians(figures: RunFigures[]): void {
         },
       ]),
     ) as RunFigures['requests'],
-    scroll: {
-      postsReached: of((run) => run.scroll.postsReached),
-      durationMs: of((run) => run.scroll.durationMs),
-      fps: of((run) => run.scroll.fps),
-      longFrames: of((run) => run.scroll.longFrames),
-      threeBeatFrames: of((run) => run.scroll.threeBeatFrames),
-      worstFrameMs: of((run) => run.scroll.worstFrameMs),
-      longAnimationFrames: of((run) => run.scroll.longAnimationFrames),
-    },
+    scroll: medianScroll((run) => run.scroll),
+    staticScroll: medianScroll((run) => run.staticScroll),
     errors: [],
   });
 }

@@ -6,9 +6,9 @@ import path from 'node:path';
 import {
   appImportStandIns,
   fileStandIns,
-  nativePlatforms,
   packagePath,
   packageStandIns,
+  stubImport,
 } from '../../metro/bundleTrims';
 import {
   functionsReaching,
@@ -20,6 +20,13 @@ import {
 const projectDir = path.join(__dirname, '..', '..');
 const nodeModules = path.join(projectDir, 'node_modules');
 const inModules = (file: string) => path.join(nodeModules, file);
+const stubsDir = path.join(projectDir, 'metro', 'stubs');
+
+/** An import of `fromFile` resolved as the bundle for `platform` resolves it. */
+function resolveIn(fromFile: string, source: string, platform: Platform, ownPackage: string) {
+  const taken = path.dirname(fromFile) === stubsDir ? stubImport(source, platform) : source;
+  return resolveImport(fromFile, taken, platform, nodeModules, ownPackage);
+}
 
 /** The stand-in a release bundle for `platform` takes in place of `file`, if any. */
 function standInFor(file: string, platform: Platform): string | null {
@@ -43,7 +50,7 @@ function reachedFrom(entries: string[], platform: Platform, ownPackage: string):
     if (seen.has(importer) || importer.endsWith('.json')) continue;
     seen.add(importer);
     for (const taken of moduleFacts(importer).taken) {
-      const file = resolveImport(importer, taken.source, platform, nodeModules, ownPackage);
+      const file = resolveIn(importer, taken.source, platform, ownPackage);
       if (!file) continue;
       const target = standInFor(file, platform) ?? file;
       // A namespace import takes everything the real module exports.
@@ -62,7 +69,7 @@ function exportedNames(file: string, platform: Platform, ownPackage: string): Se
   const names = new Set(facts.exported.keys());
   if (facts.commonJs) names.add('default');
   for (const source of facts.exportAllFrom) {
-    const from = resolveImport(file, source, platform, nodeModules, ownPackage);
+    const from = resolveIn(file, source, platform, ownPackage);
     if (!from) continue;
     for (const name of exportedNames(standInFor(from, platform) ?? from, platform, ownPackage)) {
       if (name !== 'default') names.add(name);
@@ -80,7 +87,7 @@ function provided(
 ): 'real' | 'leftOut' | 'missing' {
   const facts = moduleFacts(file);
   const follow = (source: string, as: string) => {
-    const from = resolveImport(file, source, platform, nodeModules, ownPackage);
+    const from = resolveIn(file, source, platform, ownPackage);
     return from ? provided(standInFor(from, platform) ?? from, as, platform, ownPackage) : 'real';
   };
   const own = facts.exported.get(name);
@@ -102,6 +109,14 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** Every script under `dir`. */
+const sourceFilesOf = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFilesOf(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+
 const appTaken = () =>
   sourceFiles(path.join(projectDir, 'src')).flatMap((file) => moduleFacts(file).taken);
 
@@ -115,7 +130,6 @@ function appImports(moduleName: string): string[] {
 const reanimatedUsers = ['react-native-gesture-handler', 'react-native-screens'];
 
 const reanimated = 'react-native-reanimated';
-const stubsDir = path.join(projectDir, 'metro', 'stubs');
 
 /** A package's entry file for `platform`, from the main fields the bundler reads there. */
 function packageEntry(name: string, platform: Platform): string {
@@ -130,7 +144,6 @@ const packageJson = (dir: string) =>
   JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
   };
-const phones = nativePlatforms as Platform[];
 
 describe('the bundle trims, against the installed packages', () => {
   it('find every file they replace, and their stand-ins', () => {
@@ -168,7 +181,7 @@ describe('the bundle trims, against the installed packages', () => {
     });
   });
 
-  describe.each(phones)("for the app's own imports, on %s", (platform) => {
+  describe.each(platforms)("for the app's own imports, on %s", (platform) => {
     it.each([reanimated, 'expo-file-system'])(
       'leave in everything the app takes from %s',
       (name) => {
@@ -257,7 +270,7 @@ describe('the bundle trims, against the installed packages', () => {
           if (!source.startsWith('.') && packageName === source) {
             return fs.existsSync(inModules(source)) ? [] : [`${path.basename(stub)}: no ${source}`];
           }
-          const file = resolveImport(stub, source, platform, nodeModules, '*');
+          const file = resolveIn(stub, source, platform, '*');
           if (!file) return [`${path.basename(stub)}: ${source} is missing`];
           const exported = exportedNames(standInFor(file, platform) ?? file, platform, '*');
           return taken.names
@@ -389,5 +402,64 @@ describe('the bundle trims, against the installed packages', () => {
         expect(notReal).toEqual([]);
       },
     );
+  });
+  describe("Reanimated's CSS animations, left out of every bundle", () => {
+    const guards = fs.readFileSync(inModules(`${reanimated}/src/css/utils/guards.ts`), 'utf8');
+    /** The case labels of one of Reanimated's guard functions: the style keys it stands for. */
+    const keysOf = (guard: string) => {
+      const body = new RegExp(`export const ${guard} = [^]*?default:`).exec(guards)?.[0] ?? '';
+      return [...body.matchAll(/case '([^']+)':/g)].map((match) => match[1]!);
+    };
+    const pseudoSelectors = [
+      ...fs
+        .readFileSync(inModules(`${reanimated}/src/css/constants/pseudoSelectors.ts`), 'utf8')
+        .matchAll(/'(:[a-z-]+)'/g),
+    ].map((match) => match[1]!);
+    const cssKeys = ['isAnimationProp', 'isTransitionProp', 'isTransitionCallbackProp'].flatMap(
+      keysOf,
+    );
+
+    it('are found by their style keys in the installed package', () => {
+      expect(cssKeys).toEqual(expect.arrayContaining(['animationName', 'transitionProperty']));
+      expect(pseudoSelectors).toContain(':hover');
+    });
+
+    it("are set in no style of the app's modules that animate with Reanimated", () => {
+      // Plain DOM elements of the web stand-ins may use CSS transitions of their own.
+      const animating = sourceFiles(path.join(projectDir, 'src')).filter((file) =>
+        moduleFacts(file).taken.some((taken) => taken.source === reanimated),
+      );
+      const key = new RegExp(
+        `(?:\\b(?:${cssKeys.join('|')})\\b\\s*:|'(?:${pseudoSelectors.join('|')})')`,
+      );
+      const users = animating
+        .filter((file) => key.test(fs.readFileSync(file, 'utf8')))
+        .map((file) => path.relative(projectDir, file));
+      expect(animating.length).toBeGreaterThan(0);
+      expect(users).toEqual([]);
+    });
+  });
+
+  it("find gesture-handler's hammer handlers used only by the legacy web layer, which nothing switches on", () => {
+    const gestureHandler = 'react-native-gesture-handler';
+    const hammer = fileStandIns.filter((trim) => trim.file.includes('/web_hammer/'));
+    const gestures = inModules(`${gestureHandler}/lib/module/web/Gestures.js`);
+    const importedByGestures = moduleFacts(gestures)
+      .taken.map((taken) =>
+        resolveImport(gestures, taken.source, 'web', nodeModules, gestureHandler),
+      )
+      .filter((file) => file?.includes('/web_hammer/'))
+      .map((file) => packagePath(file!));
+    expect(importedByGestures.sort()).toEqual(hammer.map((trim) => trim.file).sort());
+    const switches = ['enableLegacyWebImplementation', 'enableExperimentalWebImplementation'];
+    expect(appImports(gestureHandler).filter((name) => switches.includes(name))).toEqual([]);
+    // Within the package, the switches are only defined and passed on by its index.
+    const callers = sourceFilesOf(inModules(`${gestureHandler}/lib/module`))
+      .filter((file) => switches.some((name) => fs.readFileSync(file, 'utf8').includes(name)))
+      .map((file) => path.relative(inModules(gestureHandler), file));
+    expect(callers.sort()).toEqual([
+      'lib/module/EnableNewWebImplementation.js',
+      'lib/module/index.js',
+    ]);
   });
 });

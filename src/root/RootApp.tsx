@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -15,13 +14,14 @@ import { PostRoutePage } from '#/news/PostRoutePage';
 import { PlayerPageRoute } from '#/squad/PlayerPage';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { InAppWebPageRoute } from '#/ui/webpage/InAppWebPage';
-import { appFonts } from '#/ui/theme/appFonts';
 import { AppTheme } from '#/ui/theme/AppTheme';
+import { useAppFonts } from '#/ui/theme/useAppFonts';
 
 import { routeObserverLayout } from '#/analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
 import { ContactScreen } from './ContactScreen';
 import { navigationRef } from '#/navigation/navigationRef';
+import { rootLinking } from '#/navigation/rootLinking';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { serviceLocator } from '#/services/serviceLocator';
 import { HomeShell } from './shell/HomeShell';
@@ -38,7 +38,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
   registry.createRootHolders();
   const routeObserver = serviceLocator.get(analyticsRouteObserverService);
   const stackLayout = useMemo(() => routeObserverLayout(routeObserver), [routeObserver]);
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const [fontsLoaded, fontError] = useAppFonts();
   if (!fontsLoaded && !fontError) return null;
   return (
     <ProviderRegistryContext.Provider value={registry}>
@@ -47,6 +47,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
           <OverlayHost>
             <NavigationContainer
               ref={navigationRef}
+              linking={rootLinking}
               theme={AppTheme.appTheme}
               documentTitle={{ formatter: () => appTitle }}
               onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}

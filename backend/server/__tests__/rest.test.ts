@@ -10,8 +10,8 @@ import { matchesSelect, standingsSelect } from '#/data/backendQueries';
 import { setPublicStorageProject } from '#/data/publicStorage';
 
 import { defaultStorageDir, type RunningBackend } from '../BackendServer';
-import { maxEmbedDepth, maxEmbeds } from '../rest/parseSelect';
-import { anonKey, appClient, startTestBackend } from './startTestBackend';
+import { maxEmbedDepth, maxEmbeds, maxSelectItems } from '../rest/parseSelect';
+import { anonKey, appClient, commaList, startTestBackend } from './startTestBackend';
 
 type Row = Record<string, unknown>;
 
@@ -335,6 +335,42 @@ describe('bad requests', () => {
       expect.objectContaining({ code: 'PGRST100', details: expect.stringContaining('at most') }),
     );
   });
+
+  it.each([
+    ['a second star', 'posts?select=*,*'],
+    ['a column under two aliases', 'posts?select=id,a:title,b:title'],
+    ['a second star inside an embed', 'sticker_packs?select=id,stickers(*,*)'],
+    [
+      `${maxSelectItems + 1} columns`,
+      `posts?select=${commaList(maxSelectItems + 1, (i) => `"c${i}"`)}`,
+    ],
+  ])('%s: 400, before any column is looked up', async (_, target) => {
+    const response = await undiciFetch(`${backend.url}/rest/v1/${target}`, {
+      headers: { apikey: anonKey },
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual(expect.objectContaining({ code: 'PGRST100' }));
+  });
+
+  it('the app’s widest select stays within the item limit', () => {
+    const items = matchesSelect.split(/[,()]/).filter((item) => item.trim() !== '');
+    expect(items.length).toBeLessThan(maxSelectItems);
+  });
+
+  it.each(['shop_banners', 'wallpapers', 'products', 'sticker_packs'])(
+    'the anon key reads no draft of %s; the service role does',
+    async (table) => {
+      const drafts = (key: string) =>
+        undiciFetch(`${backend.url}/rest/v1/${table}?select=id&published=eq.false`, {
+          headers: { apikey: key },
+        }).then((r) => r.json() as Promise<Row[]>);
+      expect(await drafts(anonKey)).toEqual([]);
+      const { rows } = await backend.db.query<{ n: number }>(
+        `select count(*)::int as n from public.${table} where not published`,
+      );
+      expect(await drafts(backend.keys.serviceRole)).toHaveLength(rows[0]!.n);
+    },
+  );
 
   // Sent as raw bytes: an HTTP client would correct these targets before sending them.
   it.each([

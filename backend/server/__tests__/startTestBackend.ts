@@ -23,3 +23,7 @@ export function appClient(backend: RunningBackend, key = anonKey) {
     webSocket: WebSocket,
   });
 }
+
+/** `count` select items joined by commas, e.g. aliases of one column. */
+export const commaList = (count: number, item: (i: number) => string) =>
+  Array.from({ length: count }, (_, i) => item(i)).join(',');

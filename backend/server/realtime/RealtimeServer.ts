@@ -35,16 +35,35 @@ interface Subscription {
 
 const maxMessageBytes = 1024 * 1024;
 
+export interface RealtimeOptions {
+  /**
+   * How long a socket may stay silent: clients send a heartbeat every 25–30 s, and the hosted
+   * service closes a socket whose heartbeat stopped after about a minute.
+   */
+  heartbeatTimeoutMs?: number;
+  /** How much may wait unsent to one socket; a client that stops reading is closed past it. */
+  maxBufferedBytes?: number;
+}
+
+const defaultHeartbeatTimeoutMs = 60_000;
+const defaultMaxBufferedBytes = 4 * 1024 * 1024;
+
 /** The realtime channel protocol at /realtime/v1/websocket: join, heartbeat, leave and postgres changes. */
 export class RealtimeServer {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: maxMessageBytes });
   private nextBindingId = 1;
+  private readonly heartbeatTimeoutMs: number;
+  private readonly maxBufferedBytes: number;
 
   constructor(
     private readonly keys: ApiKeys,
     private readonly catalog: SchemaCatalog,
     private readonly feed: ChangeFeed,
-  ) {}
+    options: RealtimeOptions = {},
+  ) {
+    this.heartbeatTimeoutMs = options.heartbeatTimeoutMs ?? defaultHeartbeatTimeoutMs;
+    this.maxBufferedBytes = options.maxBufferedBytes ?? defaultMaxBufferedBytes;
+  }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer, url: URL) {
     if (!roleOfKeyText(url.searchParams.get('apikey'), this.keys)) {
@@ -68,7 +87,13 @@ export class RealtimeServer {
       if (ws.readyState !== ws.OPEN) return;
       const { join_ref, ref, topic, event, payload } = message;
       ws.send(JSON.stringify(arrays ? [join_ref, ref, topic, event, payload] : message));
+      // What a client does not read piles up here, in this process's memory.
+      if (ws.bufferedAmount > this.maxBufferedBytes) ws.terminate();
     };
+    // Any frame from the client shows it is alive; heartbeats come often enough.
+    const silence = setTimeout(() => ws.terminate(), this.heartbeatTimeoutMs);
+    const heard = () => silence.refresh();
+    ws.on('pong', heard);
     const reply = (to: Message, status: 'ok' | 'error', response: Record<string, unknown>) =>
       send({
         join_ref: to.join_ref,
@@ -91,11 +116,15 @@ export class RealtimeServer {
         });
       }
     });
-    ws.on('close', unsubscribe);
+    ws.on('close', () => {
+      clearTimeout(silence);
+      unsubscribe();
+    });
     // A frame over the size limit or with invalid UTF-8: ws closes the socket and reports it here.
     ws.on('error', () => ws.terminate());
 
     ws.on('message', (data: RawData, isBinary: boolean) => {
+      heard();
       // Binary frames carry broadcasts, which the app never sends.
       if (isBinary) return;
       const message = decode(data.toString(), arrays);

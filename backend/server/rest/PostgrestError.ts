@@ -28,17 +28,24 @@ interface DatabaseError {
 /** Maps an error raised by Postgres to PostgREST's answer for it. */
 export function fromDatabaseError(error: DatabaseError, anonymous: boolean): PostgrestError {
   const code = error.code ?? 'XX000';
-  const status =
-    code === '42501'
-      ? anonymous
-        ? 401
-        : 403
-      : code === '23505' || code === '23503'
-        ? 409
-        : code === '42P01'
-          ? 404
-          : /^(22|23|42)/.test(code)
-            ? 400
-            : 500;
-  return new PostgrestError(status, code, error.message, error.detail ?? null, error.hint ?? null);
+  return new PostgrestError(
+    statusOf(code, anonymous),
+    code,
+    error.message,
+    error.detail ?? null,
+    error.hint ?? null,
+  );
+}
+
+function statusOf(code: string, anonymous: boolean): number {
+  // A function raising PTxyz chooses the status xyz.
+  const chosen = /^PT(\d{3})$/.exec(code);
+  if (chosen) return Number(chosen[1]);
+  if (code === '42501') return anonymous ? 401 : 403;
+  if (code === '23505' || code === '23503') return 409;
+  if (code === '42P01') return 404;
+  if (/^(22|23|42)/.test(code)) return 400;
+  // Insufficient resources (out of memory, disk full, too many connections): try again later.
+  if (code.startsWith('53')) return 503;
+  return 500;
 }

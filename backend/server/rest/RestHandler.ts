@@ -15,6 +15,11 @@ import { fromDatabaseError, PostgrestError } from './PostgrestError';
 
 const singleObjectType = 'application/vnd.pgrst.object+json';
 const maxBodyBytes = 4 * 1024 * 1024;
+/**
+ * How deep a written JSON body may nest. The feed's match documents nest under ten levels; a
+ * far deeper one overflows the stacks of the JSON code in Node and in Postgres alike.
+ */
+export const maxBodyDepth = 256;
 
 /** The PostgREST subset at /rest/v1/: reads with embedding, filters, order and paging; updates by the service role. */
 export class RestHandler {
@@ -38,7 +43,7 @@ export class RestHandler {
       else throw new PostgrestError(405, 'PGRST117', `Unsupported HTTP method: ${method}`);
     } catch (error) {
       if (error instanceof DatabaseUnavailableError) {
-        sendStarting(response);
+        sendUnavailable(response, error.reason);
         return;
       }
       const answer =
@@ -58,9 +63,9 @@ export class RestHandler {
     role: Role,
   ) {
     const query = parseQuery(url.searchParams);
-    const statement = buildReadStatement(this.catalog, tableName, query);
-    const { body, total } = await this.run(statement, role);
     const single = (request.headers.accept ?? '').includes(singleObjectType);
+    const statement = buildReadStatement(this.catalog, tableName, query, { single });
+    const { body, total } = await this.run(statement, role);
     if (single) {
       if (total !== 1) {
         throw new PostgrestError(
@@ -70,8 +75,7 @@ export class RestHandler {
           `The result contains ${total} rows`,
         );
       }
-      const rows = JSON.parse(body) as unknown[];
-      sendJson(response, 200, JSON.stringify(rows[0]), singleObjectType, request.method === 'HEAD');
+      sendJson(response, 200, body, singleObjectType, request.method === 'HEAD');
       return;
     }
     const first = query.offset ?? 0;
@@ -88,6 +92,8 @@ export class RestHandler {
   ) {
     requireTable(this.catalog, tableName);
     const query = parseQuery(url.searchParams);
+    // The key decides before the body is read: a key that may not write learns nothing more.
+    await this.requireUpdatePrivilege(tableName, role);
     const values = await readJsonObject(request);
     const { body } = await this.run(
       buildUpdateStatement(this.catalog, tableName, query.filters, values),
@@ -101,11 +107,24 @@ export class RestHandler {
     }
   }
 
+  private async requireUpdatePrivilege(tableName: string, role: Role) {
+    const { rows } = await this.db.query<{ allowed: boolean }>(
+      `select has_table_privilege($1, format('public.%I', $2::text), 'UPDATE') as allowed`,
+      [dbRole(role), tableName],
+    );
+    if (!rows[0]?.allowed) {
+      throw fromDatabaseError(
+        { code: '42501', message: `permission denied for table ${tableName}` },
+        role === 'anon',
+      );
+    }
+  }
+
   /** Runs a statement as the request's role, so the database's grants and row policies decide. */
   private async run(statement: Statement, role: Role): Promise<{ body: string; total: number }> {
     try {
       return await this.db.transaction(async (tx) => {
-        await tx.exec(`set local role ${role === 'service_role' ? 'service_role' : 'anon'}`);
+        await tx.exec(`set local role ${dbRole(role)}`);
         const result = await tx.query<{ body: string; total: number }>(
           statement.sql,
           statement.params,
@@ -119,6 +138,8 @@ export class RestHandler {
   }
 }
 
+const dbRole = (role: Role) => (role === 'service_role' ? 'service_role' : 'anon');
+
 async function readJsonObject(request: IncomingMessage): Promise<Record<string, unknown>> {
   const chunks: Buffer[] = [];
   let size = 0;
@@ -127,9 +148,18 @@ async function readJsonObject(request: IncomingMessage): Promise<Record<string, 
     if (size > maxBodyBytes) throw new PostgrestError(413, 'PGRST413', 'Payload too large');
     chunks.push(chunk as Buffer);
   }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (nestingDepth(text) > maxBodyDepth) {
+    throw new PostgrestError(
+      400,
+      'PGRST102',
+      'Empty or invalid json',
+      `The body nests deeper than ${maxBodyDepth} levels`,
+    );
+  }
   let value: unknown;
   try {
-    value = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    value = JSON.parse(text);
   } catch {
     throw new PostgrestError(400, 'PGRST102', 'Empty or invalid json');
   }
@@ -139,10 +169,40 @@ async function readJsonObject(request: IncomingMessage): Promise<Record<string, 
   return value as Record<string, unknown>;
 }
 
-/** Refused for now, to be tried again: the database is starting (or starting afresh). */
+/** The deepest nesting of arrays and objects in a JSON text, counted without parsing it. */
+export function nestingDepth(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charCodeAt(i);
+    if (quoted) {
+      if (char === 0x5c) i += 1;
+      else if (char === 0x22) quoted = false;
+    } else if (char === 0x22) quoted = true;
+    else if (char === 0x5b || char === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (char === 0x5d || char === 0x7d) depth -= 1;
+  }
+  return deepest;
+}
+
+/** Refused for now, to be tried again: the backend is starting and has no database yet. */
 export function sendStarting(response: ServerResponse) {
+  sendRetryLater(response, 'The local backend is starting');
+}
+
+function sendUnavailable(response: ServerResponse, reason: DatabaseUnavailableError['reason']) {
+  sendRetryLater(
+    response,
+    reason === 'busy'
+      ? 'The local backend is busy with earlier requests'
+      : 'The local backend is restarting its database after a statement ran too long',
+  );
+}
+
+function sendRetryLater(response: ServerResponse, message: string) {
   response.setHeader('Retry-After', '1');
-  sendJson(response, 503, JSON.stringify({ message: 'The local backend is starting' }));
+  sendJson(response, 503, JSON.stringify({ message }));
 }
 
 export function sendJson(

@@ -203,11 +203,24 @@ class Builder {
   }
 }
 
-/** The statement answering a read: one row holding the JSON array of the rows and their count. */
+/**
+ * How many bytes of JSON one read may answer. The app's largest answers (all matches, all posts)
+ * are under half a megabyte; building tens of megabytes stalls the one database for seconds.
+ */
+export const maxAnswerBytes = 8 * 1024 * 1024;
+
+export interface ReadOptions {
+  /** The body is the only row's object, not a list (the total tells whether there was one). */
+  single?: boolean;
+  maxAnswerBytes?: number;
+}
+
+/** The statement answering a read: one row holding the rows as JSON text and their count. */
 export function buildReadStatement(
   catalog: SchemaCatalog,
   tableName: string,
   request: ReadRequest,
+  options: ReadOptions = {},
 ): Statement {
   const builder = new Builder(catalog);
   const root = builder.plan(requireTable(catalog, tableName), request.select);
@@ -222,13 +235,30 @@ export function buildReadStatement(
   }
   if (request.limit !== null) sql += ` limit ${builder.parameter(request.limit, 'bigint')}`;
   if (request.offset !== null) sql += ` offset ${builder.parameter(request.offset, 'bigint')}`;
+  const limit = builder.parameter(options.maxAnswerBytes ?? maxAnswerBytes, 'bigint');
+  // Each row becomes its JSON text once; the running byte count stops the read at the row that
+  // passes the limit, before the rest are built. The single object is the row's own text, so it
+  // is the very document the list would hold.
+  const body = options.single
+    ? `string_agg(_j, ',')`
+    : `coalesce('[' || string_agg(_j, ',') || ']', '[]')`;
   return {
-    sql: `select coalesce(json_agg(_r), '[]'::json)::text as body, count(*)::int as total from (${sql}) as _r`,
+    sql: `select ${body} as body, count(*)::int as total from (
+      select _j from (
+        select _j, sum(octet_length(_j)) over (rows unbounded preceding) as _bytes
+        from (select row_to_json(_r)::text as _j from (${sql}) as _r) as _s
+      ) as _w where local_rest.within_answer_limit(_bytes, ${limit})
+    ) as _a`,
     params: builder.params,
   };
 }
 
-/** An UPDATE of the rows the root filters select, answering the changed rows like a read. */
+/**
+ * An UPDATE of the rows the root filters select, answering the changed rows like a read. The
+ * values go to Postgres as one JSON object that `json_populate_record` turns into the table's
+ * types, as PostgREST does: a JSON array fills a `text[]` column, a JSON string stays a string in
+ * a `jsonb` column.
+ */
 export function buildUpdateStatement(
   catalog: SchemaCatalog,
   tableName: string,
@@ -238,23 +268,25 @@ export function buildUpdateStatement(
   const builder = new Builder(catalog);
   const table = requireTable(catalog, tableName);
   const node: Node = { table, alias: builder.nextAlias(), items: [], embeds: [], filters: [] };
+  const columns = Object.keys(values);
+  for (const column of columns) requireColumn(table, column);
+  if (!columns.length) throw new PostgrestError(400, 'PGRST102', 'Empty or invalid json');
+  const record = builder.parameter(JSON.stringify(values), 'json');
   for (const filter of filters) {
     if (filter.path.length)
       throw new PostgrestError(400, 'PGRST100', '"embedded filters are not allowed when updating"');
     builder.attachFilter(node, filter);
   }
-  const assignments = Object.entries(values).map(([column, value]) => {
-    const { sqlType } = requireColumn(table, column);
-    const text =
-      value === null ? null : typeof value === 'object' ? JSON.stringify(value) : String(value);
-    return `${quoteIdentifier(column)} = ${builder.parameter(text, sqlType)}`;
-  });
-  if (!assignments.length) throw new PostgrestError(400, 'PGRST102', 'Empty or invalid json');
+  const assignments = columns.map(
+    (column) => `${quoteIdentifier(column)} = _v.${quoteIdentifier(column)}`,
+  );
   const where = node.filters.length
     ? ` where ${node.filters.map((f) => builder.condition(node, f)).join(' and ')}`
     : '';
+  const target = `public.${quoteIdentifier(table.name)}`;
   return {
-    sql: `with changed as (update public.${quoteIdentifier(table.name)} as ${node.alias} set ${assignments.join(', ')}${where} returning ${node.alias}.*)
+    sql: `with changed as (update ${target} as ${node.alias} set ${assignments.join(', ')}
+        from json_populate_record(null::${target}, ${record}) as _v${where} returning ${node.alias}.*)
       select coalesce(json_agg(changed), '[]'::json)::text as body, count(*)::int as total from changed`,
     params: builder.params,
   };

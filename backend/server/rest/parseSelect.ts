@@ -26,6 +26,13 @@ export const maxEmbedDepth = 1;
 export const maxEmbeds = 10;
 
 /**
+ * How many items (columns, stars, embedded resources, at every level) one select may name: the
+ * app's widest (matches) names 33. Stars and aliases repeat whole rows and columns, so their
+ * number bounds how wide a row of the answer can get.
+ */
+export const maxSelectItems = 64;
+
+/**
  * Parses a PostgREST select text: columns, "*", "alias:name" and embedded resources
  * "alias:target!hint(…)", nested up to `maxEmbedDepth`. Whitespace outside double quotes is ignored.
  */
@@ -33,6 +40,7 @@ export function parseSelect(text: string): SelectItem[] {
   const source = stripWhitespace(text);
   let position = 0;
   let embeds = 0;
+  let count = 0;
   const fail = (expecting: string): never => {
     const found = position < source.length ? `"${source[position]}"` : 'end of input';
     throw parseError(
@@ -62,10 +70,32 @@ export function parseSelect(text: string): SelectItem[] {
       position += 1;
       list.push(item(depth));
     }
+    refuseRepeats(list);
     return list;
   };
 
+  // A star or a column named twice at one level only repeats what the row already holds.
+  const refuseRepeats = (list: SelectItem[]) => {
+    const named = new Set<string>();
+    let stars = 0;
+    for (const entry of list) {
+      if (entry.kind === 'star') stars += 1;
+      else if (entry.kind === 'column') {
+        if (named.has(entry.name)) refuse(`"${entry.name}" is named more than once at one level`);
+        named.add(entry.name);
+      }
+    }
+    if (stars > 1) refuse('"*" appears more than once at one level');
+  };
+
+  const refuse = (details: string): never => {
+    throw parseError(`select parameter (${shortened(text)})`, details);
+  };
+
   const item = (depth: number): SelectItem => {
+    count += 1;
+    if (count > maxSelectItems)
+      refuse(`at most ${maxSelectItems} items; the one at ${position + 1} is one more`);
     if (source[position] === '*') {
       position += 1;
       return { kind: 'star' };

@@ -27,8 +27,11 @@ export function quoted(text: string): string {
   return JSON.stringify(cut);
 }
 
-// Never the value's own text form: an object's may be missing or throw, a list's is long.
-function describeFound(value: unknown): string {
+/**
+ * A refused value as an error message names it. Never the value's own text form: an object's
+ * may be missing or throw, a list's is long, and a deep one overflows the stack.
+ */
+export function describeFound(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (typeof value === 'string') return quoted(value);
   if (Array.isArray(value)) return 'a list';
@@ -76,6 +79,16 @@ export function readOptionalText(row: JsonObject, key: string): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') refuse(key, 'a text or null', value);
   return value;
+}
+
+/**
+ * A text, or the text form of a number or a truth value (7 reads "7"), or null when the key is
+ * absent or null. Lists and objects are refused: their text form is nothing to show.
+ */
+export function readOptionalTextForm(row: JsonObject, key: string): string | null {
+  const value = row[key];
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return readOptionalText(row, key);
 }
 
 export function readBool(row: JsonObject, key: string): boolean {

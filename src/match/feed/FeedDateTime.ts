@@ -1,4 +1,9 @@
-import { isoPartsToEpochMs, readIsoDateTimeParts } from '#/data/records/strict';
+import {
+  isoPartsToEpochMs,
+  quoted,
+  readIsoDateTimeParts,
+  RecordFormatError,
+} from '#/data/records/strict';
 
 /**
  * A date-time of the sports feed. Unlike a `Date` it keeps whether its text was UTC (it
@@ -18,11 +23,16 @@ export class FeedDateTime {
   /** An ISO 8601 text: with a zone it is that instant in UTC, without one a local time. */
   static parse(text: string): FeedDateTime {
     const parts = readIsoDateTimeParts(text);
-    return new FeedDateTime(
-      isoPartsToEpochMs(parts),
-      parts.microsecond % 1000,
-      parts.zoneOffsetMinutes !== null,
-    );
+    const isUtc = parts.zoneOffsetMinutes !== null;
+    const epochMs = isoPartsToEpochMs(parts);
+    // An offset can move the instant out of the four-digit years, which no text could hold.
+    if (isUtc) {
+      const utcYear = new Date(epochMs).getUTCFullYear();
+      if (utcYear < 0 || utcYear > 9999) {
+        throw new RecordFormatError(`${quoted(text)} falls outside the years 0000 to 9999 in UTC`);
+      }
+    }
+    return new FeedDateTime(epochMs, parts.microsecond % 1000, isUtc);
   }
 
   /** Orders two date-times by their instants, earlier first. */
@@ -42,7 +52,7 @@ export class FeedDateTime {
     const date = this.toDate();
     const microsecond = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
     const year = this.isUtc ? date.getUTCFullYear() : date.getFullYear();
-    if (this.isUtc && year >= 0 && year <= 9999) {
+    if (this.isUtc) {
       // The engine's own form is exactly this one, to the millisecond.
       return `${date.toISOString().slice(0, -1)}${microsecond}Z`;
     }
@@ -56,7 +66,7 @@ export class FeedDateTime {
     ].map((value) => pad(value, 2));
     const millisecond = pad(utc ? date.getUTCMilliseconds() : date.getMilliseconds(), 3);
     return (
-      `${formatYear(year)}-${fields[0]}-${fields[1]}T${fields[2]}:${fields[3]}:${fields[4]}` +
+      `${pad(year, 4)}-${fields[0]}-${fields[1]}T${fields[2]}:${fields[3]}:${fields[4]}` +
       `.${millisecond}${microsecond}${utc ? 'Z' : ''}`
     );
   }
@@ -64,10 +74,4 @@ export class FeedDateTime {
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
-}
-
-// Four digits, or a sign and six outside 0 to 9999.
-function formatYear(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  return `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
 }

@@ -1,4 +1,9 @@
-import { isJsonObject, RecordFormatError, type JsonObject } from '#/data/records/strict';
+import {
+  describeFound,
+  isJsonObject,
+  RecordFormatError,
+  type JsonObject,
+} from '#/data/records/strict';
 
 import { FeedDateTime } from './FeedDateTime';
 
@@ -16,8 +21,7 @@ export interface FeedField<V> {
 export type FeedFields<T> = { readonly [K in keyof T]-?: FeedField<T[K]> };
 
 function refuse(key: string, expected: string, value: unknown): never {
-  const found = value === undefined ? 'nothing' : JSON.stringify(value);
-  throw new RecordFormatError(`"${key}" must be ${expected}, found ${found}`);
+  throw new RecordFormatError(`"${key}" must be ${expected}, found ${describeFound(value)}`);
 }
 
 export const text: FeedField<string> = {

@@ -29,15 +29,21 @@ export function parseSizeAnswer(answer: unknown): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+// The embedded page reports its own size: past these it is lying or broken, not tall.
+const largestEmbedSize = 100_000;
+const ratioBounds = { min: 0.01, max: 100 } as const;
+
 /**
  * The ratio after a measurement of the page's scroll size, or null when it stays: a size
- * that leaves no room, or one within 0.0001 of the current ratio.
+ * that leaves no room or is beyond any page, or a ratio within 0.0001 of the current one.
+ * The ratio is kept between 1:100 and 100:1.
  */
 export function nextRatio(width: unknown, height: unknown, current: number): number | null {
   const w = parseSizeAnswer(width);
   const h = parseSizeAnswer(height);
   if (!(h + 30 > 0 && w + 10 > 0)) return null;
-  const ratio = (w + 10) / (h + 30);
+  if (w > largestEmbedSize || h > largestEmbedSize) return null;
+  const ratio = Math.min(ratioBounds.max, Math.max(ratioBounds.min, (w + 10) / (h + 30)));
   return Math.abs(ratio - current) > 0.0001 ? ratio : null;
 }
 

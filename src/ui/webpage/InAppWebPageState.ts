@@ -5,6 +5,7 @@ import { shareText } from '#/platform/share';
 
 import { isAndroid } from '../AppUtils';
 import {
+  isHandedOverScheme,
   isOutsideScheme,
   isSecureScheme,
   nextBottomBar,
@@ -118,12 +119,23 @@ export class InAppWebPageState extends ChangeNotifier {
 
   /**
    * Whether the web view may follow a navigation. A main-frame link with an outside
-   * scheme (mail, telephone, an app) is handed to the system when it can open it, and
-   * the page stays where it was.
+   * scheme is never loaded: mail, telephone, the messaging app and the stores are handed
+   * to the system when it can open them, and the page stays where it was; any other app
+   * is not started. On iOS, which tells, only a navigation that follows a tap is handed
+   * over, so a page's script cannot start an app by itself.
    */
-  shouldOverridePageUrl(request: { url: string; isTopFrame?: boolean }): boolean {
+  shouldOverridePageUrl(request: {
+    url: string;
+    isTopFrame?: boolean;
+    navigationType?: string;
+  }): boolean {
     const mainFrame = request.isTopFrame ?? true;
     if (!mainFrame || !request.url || !isOutsideScheme(request.url)) return true;
+    const tapped = this.services.isAndroid || request.navigationType === 'click';
+    if (!tapped || !isHandedOverScheme(request.url)) {
+      if (__DEV__) console.log(`The web page's navigation to ${request.url} was dropped`);
+      return false;
+    }
     void this.services
       .canOpenAddress(request.url)
       .then((canOpen) => (canOpen ? this.services.openAddress(request.url) : undefined))

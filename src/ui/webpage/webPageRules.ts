@@ -33,6 +33,22 @@ export function isOutsideScheme(address: string): boolean {
   return scheme !== null && !pageSchemes.has(scheme);
 }
 
+// Mail, telephone, the messaging app and the app stores: the only apps a page may hand off to.
+const handedOverSchemes = new Set([
+  'mailto',
+  'tel',
+  'whatsapp',
+  'market',
+  'itms-apps',
+  'itms-appss',
+]);
+
+/** Whether a page's navigation to an outside scheme may be handed to the system. */
+export function isHandedOverScheme(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== null && handedOverSchemes.has(scheme);
+}
+
 const linkSchemes = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** Whether a link of an article may be opened; a script, data or file link never is. */

@@ -168,6 +168,39 @@ describe('sports-feed records', () => {
     expect(FeedDateTime.parse('2025-03-01T21:07:15Z').isUtc).toBe(true);
   });
 
+  it.each([
+    ['the first instant of year 0000', '0000-01-01T01:00:00+01:00', '0000-01-01T00:00:00.000Z'],
+    ['the last instant of year 9999', '9999-12-31T22:59:59.999-01:00', '9999-12-31T23:59:59.999Z'],
+    ['a local time in year 0000', '0000-01-01T00:30:00', '0000-01-01T00:30:00.000'],
+  ])('write %s so that it reads back', (_, text, written) => {
+    const dateTime = FeedDateTime.parse(text);
+    expect(dateTime.toIsoString()).toBe(written);
+    expect(FeedDateTime.parse(dateTime.toIsoString())).toEqual(dateTime);
+  });
+
+  it.each([
+    ['before year 0000', '0000-01-01T00:30:00+01:00'],
+    ['after year 9999', '9999-12-31T23:30:00-01:00'],
+  ])('refuse an instant an offset moves %s, which no text could hold', (_, text) => {
+    expect(() => FeedDateTime.parse(text)).toThrow(RecordFormatError);
+  });
+
+  it.each<[string, unknown]>([
+    ['nested thousands of levels deep', JSON.parse('['.repeat(4500) + ']'.repeat(4500))],
+    ['a whole megabyte of text', 'x'.repeat(1_000_000)],
+  ])('refuse a value %s with their own short error', (_, value) => {
+    const liveData = liveDataFixture() as Json;
+    liveData.goal[0].timeMin = value;
+    let error: unknown;
+    try {
+      parseLiveMatchEvents(liveData);
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(RecordFormatError);
+    expect((error as Error).message.length).toBeLessThan(120);
+  });
+
   it('read an empty document as empty parts', () => {
     expect(parseLiveMatchEvents({})).toEqual({
       VAR: [],

@@ -4,7 +4,8 @@ import path from 'node:path';
 import { fontCodePoints } from '../../../../scripts/fontCodePoints';
 import { inRanges, requiredRanges } from '../../../../scripts/textFontRanges';
 import { appFonts as phoneFonts } from '../appFonts';
-import { appFonts as webFonts } from '../appFonts.web';
+import { appFonts as firstScreenWebFonts, lazyAppFonts } from '../appFonts.web';
+import { fontFaceRules } from '../useAppFonts.web';
 
 const themeDir = path.join(__dirname, '..');
 const webFontsDir = path.join(themeDir, '..', '..', '..', 'assets', 'fonts', 'web');
@@ -17,8 +18,29 @@ function phoneFontFile(family: string): string {
   return require.resolve(file);
 }
 
-it('registers the same families on the web as on phones', () => {
-  expect(Object.keys(webFonts)).toEqual(Object.keys(phoneFonts));
+describe('the web', () => {
+  it('loads or declares each family phones load, once', () => {
+    const web = [...Object.keys(firstScreenWebFonts), ...Object.keys(lazyAppFonts)];
+    expect(web.sort()).toEqual(Object.keys(phoneFonts).sort());
+  });
+
+  it('leaves to the browser only fonts the first screen does not draw', () => {
+    expect(Object.keys(lazyAppFonts)).toEqual(
+      expect.arrayContaining(['RobotoCondensed_400Regular', 'LusitanaRegular']),
+    );
+    expect(Object.keys(firstScreenWebFonts)).toContain('BarlowCondensed_400Regular');
+  });
+
+  it('declares a face by family and address, drawn with a fallback until fetched', () => {
+    const rules = fontFaceRules({
+      LusitanaRegular: '/assets/Lusitana.woff2',
+      'Odd "Name"': '/a b.woff2',
+    }).split('\n');
+    expect(rules).toEqual([
+      '@font-face{font-family:"LusitanaRegular";src:url("/assets/Lusitana.woff2") format("woff2");font-display:swap;}',
+      '@font-face{font-family:"Odd \\"Name\\"";src:url("/a b.woff2") format("woff2");font-display:swap;}',
+    ]);
+  });
 });
 
 // A font package upgraded without `npm run fonts:text` leaves the web on the old copy.

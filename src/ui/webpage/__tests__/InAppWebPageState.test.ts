@@ -69,22 +69,37 @@ describe('PDF addresses', () => {
 });
 
 describe('navigation rule', () => {
+  const click = 'click';
   it.each([
-    ['mailto:socios@club.example', true, true, false, true],
-    ['tel:+34900100200', true, true, false, true],
-    ['whatsapp://send?text=hola', true, false, false, false],
-    ['mailto:socios@club.example', false, true, true, false],
-    ['https://club.example/entradas', true, true, true, false],
-    ['http://club.example', true, true, true, false],
-    ['about:blank', true, true, true, false],
-    ['data:text/html,hola', true, true, true, false],
-    ['', true, true, true, false],
-  ])(
-    '%s (main frame %s, system can open %s): allowed %s, handed over %s',
-    async (url, isTopFrame, canOpen, allowed, handedOver) => {
-      const services = fakeServices({ canOpenAddress: jest.fn(async () => canOpen) });
+    // url, platform, main frame, iOS navigation type, system can open: allowed, handed over
+    ['mailto:socios@club.example', 'android', true, undefined, true, false, true],
+    ['tel:+34900100200', 'android', true, undefined, true, false, true],
+    ['whatsapp://send?text=hola', 'android', true, undefined, false, false, false],
+    ['whatsapp://send?text=hola', 'android', true, undefined, true, false, true],
+    ['market://details?id=club.example', 'android', true, undefined, true, false, true],
+    ['itms-apps://apps.apple.com/app/id1', 'ios', true, click, true, false, true],
+    ['mailto:socios@club.example', 'ios', true, click, true, false, true],
+    // A script's navigation on iOS, or an app the page has no business starting: dropped.
+    ['mailto:socios@club.example', 'ios', true, 'other', true, false, false],
+    ['tel:+34900100200', 'ios', true, undefined, true, false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', 'android', true, undefined, true, false, false],
+    ['fb://profile/1', 'ios', true, click, true, false, false],
+    ['sms:+34900100200', 'android', true, undefined, true, false, false],
+    ['mailto:socios@club.example', 'android', false, undefined, true, true, false],
+    ['https://club.example/entradas', 'android', true, undefined, true, true, false],
+    ['http://club.example', 'ios', true, 'other', true, true, false],
+    ['about:blank', 'android', true, undefined, true, true, false],
+    ['data:text/html,hola', 'android', true, undefined, true, true, false],
+    ['', 'android', true, undefined, true, true, false],
+  ] as const)(
+    '%s (%s, main frame %s, %s, system can open %s): allowed %s, handed over %s',
+    async (url, platform, isTopFrame, navigationType, canOpen, allowed, handedOver) => {
+      const services = fakeServices({
+        isAndroid: platform === 'android',
+        canOpenAddress: jest.fn(async () => canOpen),
+      });
       const page = new InAppWebPageState('https://club.example', '', services);
-      expect(page.shouldOverridePageUrl({ url, isTopFrame })).toBe(allowed);
+      expect(page.shouldOverridePageUrl({ url, isTopFrame, navigationType })).toBe(allowed);
       await Promise.resolve();
       await Promise.resolve();
       expect(services.openAddress).toHaveBeenCalledTimes(handedOver ? 1 : 0);
