@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
@@ -25,14 +26,18 @@ export function NotificationPermissionSheet({
   onEnable: () => void;
   onDismiss: () => void;
 }) {
+  const navigation = useNavigation();
   useEffect(() => {
     if (!open) return;
+    // Back listeners run newest first: while a page stands above the shell, back is that
+    // page's, and the sheet beneath stays.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       onDismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [open, onDismiss]);
+  }, [open, onDismiss, navigation]);
   // The platform's escape (VoiceOver's gesture, the web's Escape key) does what back does.
   const modalProps = useModalFocus({ open, onClose: onDismiss });
   if (!open) return null;
