@@ -136,7 +136,8 @@ describe('accessibility in the browser', () => {
 
   it('walks the side menu with the keyboard: it takes the focus, Tab stays in it, Escape closes it', async () => {
     const page = session.page;
-    await back();
+    await page.reload();
+    await page.getByText('Actividad', { exact: true }).waitFor({ timeout: 40_000 });
     const menuButton = page.getByRole('button', { name: 'Abrir menú' });
     await menuButton.focus();
     await page.keyboard.press('Enter');
@@ -166,7 +167,7 @@ describe('the notification offer with the keyboard', () => {
     const sheet = page.getByRole('dialog', { name: 'Habilitar notificaciones' });
     await sheet.waitFor({ timeout: 40_000 });
     await page.waitForTimeout(400);
-    const inSheet = '[data-testid="notification-permission-sheet"]';
+    const inSheet = '[role="dialog"]';
     expect(await focusInside(page, inSheet)).toBe(true);
     await tabsStayInside(page, inSheet, 6);
     expect(await seriousFindings(page)).toEqual([]);

@@ -53,7 +53,7 @@ export function StickerPackPage({ pack }: { pack: StickerPack }) {
           ItemSeparatorComponent={RowGap}
           renderItem={({ item }) => (
             <View style={[styles.cell, { width: cellWidth }]}>
-              <Image source={{ uri: item.image }} contentFit="contain" style={styles.fill} />
+              <Image alt="" source={{ uri: item.image }} contentFit="contain" style={styles.fill} />
             </View>
           )}
         />

@@ -120,6 +120,7 @@ const NoteHeader = memo(function NoteHeader({
         sharedTransitionTag={noteTransitionTag(imageUrl)}
       >
         <Image
+          alt=""
           style={StyleSheet.absoluteFill}
           source={{ uri: imageUrl }}
           cachePolicy="memory-disk"
@@ -158,7 +159,7 @@ const NoteArticle = memo(function NoteArticle({ post, scale }: { post: Post; sca
         </AppText>
         <View style={styles.bylineRow}>
           <View style={styles.bylineStart}>
-            <Image source={logo} style={styles.logo} contentFit="contain" />
+            <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
             <AppText style={bylineText}>por Velmaros</AppText>
           </View>
           <AppText style={[bylineText, styles.date]}>

@@ -35,6 +35,7 @@ export function NotificationPermissionScreen({
       ]}
     >
       <Image
+        alt=""
         testID="notification-permission-picture"
         source={requestPicture}
         contentFit="contain"

@@ -24,9 +24,9 @@ export function CalendarFilterToggle() {
     <Pressable
       style={styles.toggle}
       onPress={() => onTeamFilterToggleTap(matches)}
-      accessibilityRole="button"
-      accessibilityLabel="Filtrar Calendario"
-      accessibilityHint={label}
+      role="button"
+      // The name starts with the words drawn on it, as voice control users say them.
+      accessibilityLabel={`${label}, Filtrar Calendario`}
     >
       <AppText style={styles.label}>{label.toUpperCase()}</AppText>
       <View style={styles.iconBox}>

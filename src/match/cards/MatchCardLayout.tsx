@@ -49,6 +49,7 @@ export function MatchCardLayout({
     <CardSurface>
       <View style={{ aspectRatio }}>
         <Image
+          alt=""
           {...hiddenFromScreenReaders}
           style={StyleSheet.absoluteFill}
           source={background}

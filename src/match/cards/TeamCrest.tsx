@@ -33,11 +33,17 @@ export function CrestImage({ logoUrl }: { logoUrl: string }) {
   const shown = crestLoadStateBuilder(state);
   if (shown === 'placeholder') {
     return (
-      <Image style={styles.fill} source={{ uri: placeholderTeam().logoUrl }} contentFit="contain" />
+      <Image
+        alt=""
+        style={styles.fill}
+        source={{ uri: placeholderTeam().logoUrl }}
+        contentFit="contain"
+      />
     );
   }
   return (
     <Image
+      alt=""
       style={[styles.fill, shown === 'nothing' && styles.hidden]}
       source={{ uri: logoUrl }}
       contentFit="contain"

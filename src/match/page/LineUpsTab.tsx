@@ -97,7 +97,7 @@ function buildLineUpsContent(
 function PitchBox({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.pitch}>
-      <Image source={pitchPicture} style={styles.picture} contentFit="contain" />
+      <Image alt="" source={pitchPicture} style={styles.picture} contentFit="contain" />
       <View style={StyleSheet.absoluteFill}>{children}</View>
     </View>
   );

@@ -155,6 +155,7 @@ export function StandingsRow({ entry }: { entry: RankingEntry }) {
       <View style={[styles.team, { flex: columnFlex[1] }]}>
         <View style={{ width: 10 }} />
         <Image
+          alt=""
           style={styles.logo}
           source={{ uri: entry.logoUrl }}
           contentFit="contain"

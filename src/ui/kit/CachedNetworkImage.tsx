@@ -56,6 +56,7 @@ export function CachedNetworkImage({
   const alreadyLoaded = useLoadedBefore(imageUrl);
   const image = (
     <Image
+      alt=""
       style={StyleSheet.absoluteFill}
       source={{ uri: imageUrl }}
       cachePolicy="memory-disk"

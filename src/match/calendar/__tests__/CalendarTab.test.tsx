@@ -222,11 +222,11 @@ describe('CalendarTab', () => {
     await layOut();
     expect(screen.getByText('CLUB TARVENSA')).toBeTruthy();
     expect(screen.queryByTestId('calendar-row-m1')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Filtrar Calendario'));
+    fireEvent.press(screen.getByLabelText(/Filtrar Calendario$/));
     expect(screen.getByText('TODOS LOS EQUIPOS')).toBeTruthy();
     expect(matches.selectedFilterIndex).toBe(1);
     expect(screen.getByTestId('calendar-row-m1')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Filtrar Calendario'));
+    fireEvent.press(screen.getByLabelText(/Filtrar Calendario$/));
     expect(screen.getByText('CLUB TARVENSA')).toBeTruthy();
   });
 
