@@ -53,7 +53,12 @@ export function StickerPackPage({ pack }: { pack: StickerPack }) {
           ItemSeparatorComponent={RowGap}
           renderItem={({ item }) => (
             <View style={[styles.cell, { width: cellWidth }]}>
-              <Image alt="" source={{ uri: item.image }} contentFit="contain" style={styles.fill} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: item.image }}
+                contentFit="contain"
+                style={styles.fill}
+              />
             </View>
           )}
         />

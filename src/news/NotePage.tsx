@@ -120,7 +120,7 @@ const NoteHeader = memo(function NoteHeader({
         sharedTransitionTag={noteTransitionTag(imageUrl)}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           source={{ uri: imageUrl }}
           cachePolicy="memory-disk"
@@ -159,7 +159,7 @@ const NoteArticle = memo(function NoteArticle({ post, scale }: { post: Post; sca
         </AppText>
         <View style={styles.bylineRow}>
           <View style={styles.bylineStart}>
-            <Image alt="" source={logo} style={styles.logo} contentFit="contain" />
+            <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="contain" />
             <AppText style={bylineText}>por Velmaros</AppText>
           </View>
           <AppText style={[bylineText, styles.date]}>

@@ -35,7 +35,7 @@ export function NotificationPermissionScreen({
       ]}
     >
       <Image
-        alt=""
+        accessibilityLabel=""
         testID="notification-permission-picture"
         source={requestPicture}
         contentFit="contain"

@@ -142,7 +142,7 @@ function Entrance({
   }));
   return (
     <Animated.View style={[{ width, height }, style]}>
-      <Image alt="" source={source} style={{ width, height }} contentFit="contain" />
+      <Image accessibilityLabel="" source={source} style={{ width, height }} contentFit="contain" />
     </Animated.View>
   );
 }

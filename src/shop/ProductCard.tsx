@@ -27,7 +27,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
         testID={`product-surface-${product.id}`}
       >
         <Image
-          alt=""
+          accessibilityLabel=""
           style={styles.image}
           source={{ uri: product.image.url }}
           cachePolicy="memory-disk"

@@ -49,7 +49,7 @@ export function MatchCardLayout({
     <CardSurface>
       <View style={{ aspectRatio }}>
         <Image
-          alt=""
+          accessibilityLabel=""
           {...hiddenFromScreenReaders}
           style={StyleSheet.absoluteFill}
           source={background}

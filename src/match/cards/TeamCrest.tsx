@@ -34,7 +34,7 @@ export function CrestImage({ logoUrl }: { logoUrl: string }) {
   if (shown === 'placeholder') {
     return (
       <Image
-        alt=""
+        accessibilityLabel=""
         style={styles.fill}
         source={{ uri: placeholderTeam().logoUrl }}
         contentFit="contain"
@@ -43,7 +43,7 @@ export function CrestImage({ logoUrl }: { logoUrl: string }) {
   }
   return (
     <Image
-      alt=""
+      accessibilityLabel=""
       style={[styles.fill, shown === 'nothing' && styles.hidden]}
       source={{ uri: logoUrl }}
       contentFit="contain"

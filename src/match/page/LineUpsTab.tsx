@@ -97,7 +97,12 @@ function buildLineUpsContent(
 function PitchBox({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.pitch}>
-      <Image alt="" source={pitchPicture} style={styles.picture} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={pitchPicture}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <View style={StyleSheet.absoluteFill}>{children}</View>
     </View>
   );

@@ -155,7 +155,7 @@ export function StandingsRow({ entry }: { entry: RankingEntry }) {
       <View style={[styles.team, { flex: columnFlex[1] }]}>
         <View style={{ width: 10 }} />
         <Image
-          alt=""
+          accessibilityLabel=""
           style={styles.logo}
           source={{ uri: entry.logoUrl }}
           contentFit="contain"

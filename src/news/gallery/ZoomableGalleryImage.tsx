@@ -271,7 +271,7 @@ export function ZoomableGalleryImage({
         <Animated.View style={[StyleSheet.absoluteFill, imageStyle]} testID="gallery-image">
           <Animated.View style={StyleSheet.absoluteFill} sharedTransitionTag={item.transitionTag}>
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: item.url }}
               style={StyleSheet.absoluteFill}
               contentFit="contain"

@@ -33,7 +33,7 @@ export function MainAppBar({ leading }: { leading?: ReactNode }) {
 export function AppBarTitle() {
   return (
     <View style={styles.title}>
-      <Image alt="" source={appBarLogo} style={styles.logo} contentFit="contain" />
+      <Image accessibilityLabel="" source={appBarLogo} style={styles.logo} contentFit="contain" />
       <View style={{ width: 6 }} />
       <AppText style={styles.titleText}>C. TARVENSA</AppText>
     </View>

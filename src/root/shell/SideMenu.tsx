@@ -58,7 +58,12 @@ const socialLinks: readonly { label: string; url: string; icon: ReactNode }[] = 
     label: 'TikTok',
     url: clubContacts.social.tiktok,
     icon: (
-      <Image alt="" source={tiktokPicture} style={{ width: 23, height: 23 }} contentFit="contain" />
+      <Image
+        accessibilityLabel=""
+        source={tiktokPicture}
+        style={{ width: 23, height: 23 }}
+        contentFit="contain"
+      />
     ),
   },
 ];
@@ -75,7 +80,7 @@ export function SideMenu() {
       ]}
     >
       <View style={styles.header}>
-        <Image alt="" source={appBarLogo} style={styles.logo} contentFit="contain" />
+        <Image accessibilityLabel="" source={appBarLogo} style={styles.logo} contentFit="contain" />
         <View style={{ width: 6 }} />
         <AppText style={styles.headerName}>C. TARVENSA</AppText>
       </View>
@@ -121,7 +126,7 @@ export function SideMenu() {
         <View style={{ height: 2.3 * 16 }} />
         {/* Black at 0.45 as the view's opacity: the web draws a tint colour's alpha as solid. */}
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="maker-logo"
           source={makerLogo}
           style={styles.makerLogo}

@@ -56,7 +56,7 @@ export function CachedNetworkImage({
   const alreadyLoaded = useLoadedBefore(imageUrl);
   const image = (
     <Image
-      alt=""
+      accessibilityLabel=""
       style={StyleSheet.absoluteFill}
       source={{ uri: imageUrl }}
       cachePolicy="memory-disk"

@@ -26,7 +26,15 @@ export function useModalFocus({
     if (!open || !root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     root.tabIndex = -1;
-    root.focus({ preventScroll: true });
+    // An overlay sliding in is not focusable until it shows: try again on the next frames.
+    let tries = 0;
+    let frame = 0;
+    const takeFocus = () => {
+      if (root.contains(document.activeElement)) return;
+      root.focus({ preventScroll: true });
+      if (++tries < 30) frame = requestAnimationFrame(takeFocus);
+    };
+    takeFocus();
     const controls = () =>
       Array.from(root.querySelectorAll<HTMLElement>(focusable)).filter(
         (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
@@ -55,6 +63,7 @@ export function useModalFocus({
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       root.removeAttribute('tabindex');
       if (before?.isConnected) before.focus({ preventScroll: true });
