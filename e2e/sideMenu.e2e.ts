@@ -33,7 +33,7 @@ describe('side menu, contact page and text size', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('Contactanos', { exact: true }).waitFor({ state: 'detached' });
     // The scrim beside the panel closes it.
-    await page.getByLabel('Cerrar menú').click({ position: { x: 360, y: 400 } });
+    await page.getByLabel('Cerrar', { exact: true }).click({ position: { x: 360, y: 400 } });
     await page.waitForFunction(
       () => document.querySelector('[data-testid="side-menu"]')!.getBoundingClientRect().right <= 0,
     );
