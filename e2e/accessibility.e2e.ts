@@ -142,8 +142,9 @@ describe('accessibility in the browser', () => {
     await menuButton.focus();
     await page.keyboard.press('Enter');
     await page.getByRole('dialog', { name: 'Menú' }).waitFor();
-    expect(await focusInside(page, '[role="dialog"]')).toBe(true);
-    await tabsStayInside(page, '[role="dialog"]', 16);
+    const inMenu = '[role="dialog"][aria-label="Menú"]';
+    expect(await focusInside(page, inMenu)).toBe(true);
+    await tabsStayInside(page, inMenu, 16);
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Menú' }).waitFor({ state: 'hidden' });
     expect(await menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
@@ -167,7 +168,7 @@ describe('the notification offer with the keyboard', () => {
     const sheet = page.getByRole('dialog', { name: 'Habilitar notificaciones' });
     await sheet.waitFor({ timeout: 40_000 });
     await page.waitForTimeout(400);
-    const inSheet = '[role="dialog"]';
+    const inSheet = '[role="dialog"][aria-label="Habilitar notificaciones"]';
     expect(await focusInside(page, inSheet)).toBe(true);
     await tabsStayInside(page, inSheet, 6);
     expect(await seriousFindings(page)).toEqual([]);

@@ -26,6 +26,8 @@ export function useModalFocus({
     if (!open || !root) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     root.tabIndex = -1;
+    // The overlay itself holds the focus only to hand it on: no ring around the whole of it.
+    root.style.outline = 'none';
     // An overlay sliding in is not focusable until it shows: try again on the next frames.
     let tries = 0;
     let frame = 0;
@@ -66,6 +68,7 @@ export function useModalFocus({
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       root.removeAttribute('tabindex');
+      root.style.outline = '';
       if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, [open]);
