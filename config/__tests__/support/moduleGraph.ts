@@ -60,6 +60,11 @@ function eachNode(root: unknown, visit: (node: Node) => void) {
   }
 }
 
+/** Calls `visit` on every node of a module's syntax tree. */
+export function eachNodeOf(file: string, visit: (node: Node) => void) {
+  eachNode(program(file), visit);
+}
+
 export function moduleFacts(file: string): ModuleFacts {
   const known = cache.get(file);
   if (known) return known;
