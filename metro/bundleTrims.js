@@ -125,6 +125,10 @@ const fileStandIns = [
     standIn: stub('fileSystemLegacyWarnings.js'),
   },
   {
+    file: 'expo-file-system/src/NetworkTasks.ts',
+    standIn: stub('fileSystemNetworkTasks.js'),
+  },
+  {
     file: 'expo-media-library/src/legacyWarnings.ts',
     standIn: stub('mediaLibraryLegacyWarnings.js'),
   },

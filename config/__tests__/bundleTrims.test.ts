@@ -399,6 +399,19 @@ describe('the bundle trims, against the installed packages', () => {
     expect(native).toContain("requireNativeModule('ExpoIntentLauncher')");
   });
 
+  it("leave expo-file-system's network tasks out only while the app calls no File method using them", () => {
+    const fileModule = inModules('expo-file-system/src/File.ts');
+    const { imported, functions, atLoad } = functionsReaching(fileModule, (source) =>
+      source.startsWith('./NetworkTasks'),
+    );
+    expect(imported.size).toBeGreaterThan(0);
+    expect(atLoad).toBe(false);
+    const called = sourceFiles(path.join(projectDir, 'src')).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\.(\w+)\(/g)].map((match) => match[1]!),
+    );
+    expect([...functions].filter((name) => called.includes(name))).toEqual([]);
+  });
+
   it("leave analytics' parameter structs out only while the app's calls never check with them", () => {
     const analytics = '@react-native-firebase/analytics';
     const index = packageEntry(analytics, 'android');
