@@ -117,7 +117,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    // Only the two keys the app reads travel inside the bundle; start-up checks them. Left out
+    // Only the keys the app reads travel inside the bundle; start-up checks them. Left out
     // without a .env (the config would turn null into an empty object).
     env: readEmbeddedEnv(appEnvFile(__dirname)) ?? undefined,
   },

@@ -2,6 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { appEnvFile, embeddedEnvCacheVersion, readEmbeddedEnv } = require('./config/embeddedEnv');
 const { withBundleTrims } = require('./metro/bundleTrims');
+const { withRelativeHermesPaths } = require('./metro/hermesFromTempDir');
 
 const config = getDefaultConfig(__dirname);
 
@@ -13,4 +14,4 @@ config.cacheVersion = `${config.cacheVersion}:env-${embeddedEnvCacheVersion(read
 // The web build loads its text fonts as WOFF2 (src/ui/theme/appFonts.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = withBundleTrims(config);
+module.exports = withRelativeHermesPaths(withBundleTrims(config));

@@ -1,6 +1,8 @@
-export type EmbeddedEnv = Readonly<Partial<Record<'SUPABASE_URL' | 'SUPABASE_ANON_KEY', string>>>;
+export type EmbeddedEnv = Readonly<
+  Partial<Record<'SUPABASE_URL' | 'SUPABASE_ANON_KEY' | 'EMBED_SERVICES_URL', string>>
+>;
 
-export const embeddedEnvKeys: readonly ['SUPABASE_URL', 'SUPABASE_ANON_KEY'];
+export const embeddedEnvKeys: readonly ['SUPABASE_URL', 'SUPABASE_ANON_KEY', 'EMBED_SERVICES_URL'];
 export function parseEnvText(text: string): Record<string, string>;
 export function pickEmbeddedEnv(text: string): EmbeddedEnv;
 export function appEnvFile(projectDir: string): string;

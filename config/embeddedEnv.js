@@ -5,7 +5,9 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const embeddedEnvKeys = ['SUPABASE_URL', 'SUPABASE_ANON_KEY'];
+// EMBED_SERVICES_URL, optional, points the article embeds at stand-ins of the outside
+// services (the local backend serves them, so the preview never reaches the internet).
+const embeddedEnvKeys = ['SUPABASE_URL', 'SUPABASE_ANON_KEY', 'EMBED_SERVICES_URL'];
 
 /**
  * KEY=value lines; blank lines and # comments are skipped, "export " is allowed, and a value

@@ -60,6 +60,10 @@ export class AppSession {
       locale: 'es-CL',
     });
     const session = new AppSession(browser, await context.newPage());
+    // Chromium has not been asked about notifications, so the app would offer them over every
+    // screen 3 s in: the sessions start as a browser that was asked and refused. A test of the
+    // offer deletes this in `prepare`.
+    await session.page.addInitScript('globalThis.pushPreviewPermission = "denied"');
     await prepare?.(session.page);
     await session.page.goto(appUrl);
     return session;

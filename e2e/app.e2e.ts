@@ -5,7 +5,7 @@ import { AppSession } from './AppSession';
 // Seeded content the tests look for: the match on now (shown by its teams' short names) and
 // the newest post.
 const liveMatch = { id: 'mt-lg-14', home: 'Sarmiento', away: 'Tarvensa' };
-const newestPost = 'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro';
+const newestPost = 'En Los Álamos, Velmaros busca ante Sarmiento su séptima victoria del torneo';
 
 let session: AppSession;
 

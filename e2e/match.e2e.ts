@@ -1,3 +1,5 @@
+import type { Route } from 'playwright-core';
+
 import { AppSession } from './AppSession';
 
 // The seeded match on now, shown at the top of the feed by its teams' short names.
@@ -81,6 +83,51 @@ describe('Partidos in the browser', () => {
 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByText('TIMELINE', { exact: true }).waitFor({ state: 'detached' });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('hangs the name chips at the same place under the photos, of one line or of two', async () => {
+    const page = session.page;
+    // One starter with a name too long for one line.
+    const lengthen = async (route: Route) => {
+      const response = await route.fetch();
+      const row = (await response.json()) as {
+        live_data: { lineUp: { player: { matchName?: string }[] }[] };
+      };
+      row.live_data.lineUp[0]!.player[0]!.matchName = 'J. Fernández de la Peña Castellanos';
+      await route.fulfill({ response, json: row });
+    };
+    await page.route(/\/rest\/v1\/opta_matches\?.*id=eq\./, lengthen);
+    try {
+      const played = byTestId('calendar-row-mt-lg-13');
+      const box = (await played.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.locator('[data-testid^="pitch-player-"]').first().waitFor({ timeout: 20_000 });
+      const chips = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="pitch-player-"]')).map((marker) => {
+          const box = marker.getBoundingClientRect();
+          const chip = marker.lastElementChild!.getBoundingClientRect();
+          return {
+            markerHeight: box.height,
+            top: chip.top - box.top,
+            height: chip.height,
+            centreOffset: chip.left + chip.width / 2 - (box.left + box.width / 2),
+          };
+        }),
+      );
+      expect(chips.length).toBeGreaterThanOrEqual(11);
+      expect(chips.some((chip) => chip.height > 25)).toBe(true);
+      for (const chip of chips) {
+        // Alignment (0, 1.9): the chip's top at 1.45 of the room the marker leaves it.
+        expect(Math.abs(chip.top - 1.45 * (chip.markerHeight - chip.height))).toBeLessThan(0.6);
+        expect(Math.abs(chip.centreOffset)).toBeLessThan(0.6);
+      }
+      await session.screenshot('match-line-ups-long-name');
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await page.getByText('ALINEACIONES', { exact: true }).waitFor({ state: 'detached' });
+    } finally {
+      await page.unroute(/\/rest\/v1\/opta_matches\?.*id=eq\./, lengthen);
+    }
     expect(session.errors).toEqual([]);
   });
 

@@ -6,9 +6,10 @@ const skip = 'CONTINUAR SIN NOTIFICACIONES';
 let session: AppSession;
 
 beforeAll(async () => {
-  // A first start on a browser that has not been asked yet: the app offers notifications.
+  // A first start on a browser that has not been asked yet (its permission "default"): the
+  // app offers notifications.
   session = await AppSession.open(async (page) => {
-    await page.addInitScript('globalThis.pushPreviewPermission = "notDetermined"');
+    await page.addInitScript('delete globalThis.pushPreviewPermission');
   });
 });
 
@@ -27,6 +28,10 @@ async function reachable(text: string): Promise<boolean> {
 }
 
 describe('the notification offer in the browser', () => {
+  it('finds a browser that has not been asked', async () => {
+    expect(await session.page.evaluate(() => Notification.permission)).toBe('default');
+  });
+
   it('comes up over the shell 3 s after it is drawn, with its picture and two choices', async () => {
     const page = session.page;
     await page.getByText('Actividad', { exact: true }).waitFor({ timeout: 30_000 });

@@ -9,6 +9,8 @@ import {
   requireLoopback,
   writeServiceKey,
 } from '../backend/localEnv';
+import { embedStandInFolder } from '../backend/seed/embedStandIns';
+import { storageBucket } from '../backend/seed/SeedContext';
 import { startBackend, type RunningBackend } from '../backend/server/BackendServer';
 
 import { defaultWebPort } from './previewArgs';
@@ -58,7 +60,11 @@ export async function startPreview(options: PreviewOptions = {}): Promise<Previe
     if (options.ownBackend) {
       const envFile = `${webDir}.env`;
       fs.mkdirSync(path.dirname(envFile), { recursive: true });
-      fs.writeFileSync(envFile, `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${env.anonKey}\n`);
+      fs.writeFileSync(
+        envFile,
+        `SUPABASE_URL=${backend.url}\nSUPABASE_ANON_KEY=${env.anonKey}\n` +
+          `EMBED_SERVICES_URL=${backend.url}/storage/v1/object/public/${storageBucket}/${embedStandInFolder}\n`,
+      );
       log(`Building the web app against ${backend.url} (expo export --platform web)…`);
       await exportWeb(webDir, envFile);
     } else if (!(options.reuseExport && fs.existsSync(path.join(webDir, 'index.html')))) {

@@ -17,6 +17,8 @@ export const storageBucket = 'velmaros';
 /** What the content builders share: the clock of the seed, the storage address and the images they ask for. */
 export class SeedContext {
   readonly images: ImageSpec[] = [];
+  /** Other stored objects, written as they are. */
+  readonly files = new Map<string, string | Buffer>();
   private readonly paths = new Set<string>();
 
   constructor(
@@ -37,6 +39,12 @@ export class SeedContext {
       this.images.push({ path: objectPath, width, height, svg });
     }
     return { url: this.url(objectPath), blurhash: new BlurhashOf(objectPath) };
+  }
+
+  /** Stores an object as it is and answers its public address. */
+  file(objectPath: string, content: string | Buffer): string {
+    this.files.set(objectPath, content);
+    return this.url(objectPath);
   }
 
   /** A moment `days` days (and `minutes` minutes) from the seed's clock. */

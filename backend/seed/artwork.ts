@@ -15,9 +15,20 @@ function linear(id: string, from: string, to: string, vertical = true): string {
 const shieldPath = (s: number) =>
   `M${s * 0.5} ${s * 0.04} L${s * 0.9} ${s * 0.16} L${s * 0.86} ${s * 0.56} Q${s * 0.8} ${s * 0.82} ${s * 0.5} ${s * 0.96} Q${s * 0.2} ${s * 0.82} ${s * 0.14} ${s * 0.56} L${s * 0.1} ${s * 0.16} Z`;
 
-/** A team crest: a shield in the team's two colours, on a transparent background. */
+/** Whether a colour is light enough that white drawn on or around it would vanish. */
+function isLight(hex: string): boolean {
+  const value = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  return 0.299 * r + 0.587 * g + 0.114 * b > 200;
+}
+
+/**
+ * A team crest: a shield in the team's two colours, on a transparent background. A white
+ * shield gets its outline and badge in the second colour, so it keeps its shape on white rows.
+ */
 export function crest(size: number, primary: string, secondary: string, pattern: number): string {
   const s = size;
+  const ink = isLight(primary) ? secondary : '#ffffff';
   const stripes =
     pattern % 3 === 0
       ? [0.3, 0.5, 0.7]
@@ -31,8 +42,8 @@ export function crest(size: number, primary: string, secondary: string, pattern:
         : `<polygon points="0,${s} ${s},0 ${s},${s * 0.3} ${s * 0.3},${s}" fill="${secondary}"/>`;
   return `${svgOpen(s, s)}<defs><clipPath id="c"><path d="${shieldPath(s)}"/></clipPath></defs>
 <g clip-path="url(#c)"><rect width="${s}" height="${s}" fill="${primary}"/>${stripes}</g>
-<path d="${shieldPath(s)}" fill="none" stroke="#ffffff" stroke-width="${s * 0.04}"/>
-<circle cx="${s * 0.5}" cy="${s * 0.3}" r="${s * 0.08}" fill="#ffffff"/></svg>`;
+<path d="${shieldPath(s)}" fill="none" stroke="${ink}" stroke-width="${s * 0.05}" stroke-linejoin="round"/>
+<circle cx="${s * 0.5}" cy="${s * 0.3}" r="${s * 0.08}" fill="${ink}"/></svg>`;
 }
 
 /** A football scene for news pictures: pitch, goal, ball and a few figures. */
@@ -72,6 +83,10 @@ ${figures}
 <circle cx="${w * (0.3 + (variant % 5) * 0.1)}" cy="${h * 0.86}" r="${h * 0.035}" fill="#ffffff" stroke="#222" stroke-width="2"/></svg>`;
 }
 
+// The squad cards write the name in white over the shirt's lower half and the shorts, so
+// those stay dark: a navy pinstripe on the shirt and navy shorts.
+const shortsColour = '#0b2545';
+
 /** A squad photo: a figure in the club kit against a studio backdrop. */
 export function playerPortrait(w: number, h: number, variant: number, fullBody: boolean): string {
   const skin = ['#f1c27d', '#e0ac69', '#c68642', '#8d5524', '#ffdbac'][variant % 5]!;
@@ -82,13 +97,13 @@ export function playerPortrait(w: number, h: number, variant: number, fullBody: 
   const body = `<circle cx="${cx}" cy="${headY}" r="${unit * 0.55}" fill="${skin}"/>
 <path d="M${cx - unit * 0.56} ${headY - unit * 0.1} Q${cx} ${headY - unit * 0.95} ${cx + unit * 0.56} ${headY - unit * 0.1} Z" fill="${hair}"/>
 <path d="M${cx - unit * 1.3} ${headY + unit * 1.0} Q${cx} ${headY + unit * 0.5} ${cx + unit * 1.3} ${headY + unit * 1.0} L${cx + unit * 1.1} ${headY + unit * 3.2} L${cx - unit * 1.1} ${headY + unit * 3.2} Z" fill="${clubBlue}"/>
-<rect x="${cx - unit * 0.15}" y="${headY + unit * 0.7}" width="${unit * 0.3}" height="${unit * 2.4}" fill="#ffffff" opacity="0.85"/>`;
+<rect x="${cx - unit * 0.12}" y="${headY + unit * 0.7}" width="${unit * 0.24}" height="${unit * 2.4}" fill="${clubNavy}" opacity="0.8"/>`;
   const legs = fullBody
-    ? `<rect x="${cx - unit * 1.05}" y="${headY + unit * 3.2}" width="${unit * 2.1}" height="${unit * 0.9}" fill="#ffffff"/>
+    ? `<rect x="${cx - unit * 1.05}" y="${headY + unit * 3.2}" width="${unit * 2.1}" height="${unit * 0.9}" fill="${shortsColour}"/>
 <rect x="${cx - unit * 0.85}" y="${headY + unit * 4.1}" width="${unit * 0.6}" height="${unit * 2.2}" fill="${skin}"/>
 <rect x="${cx + unit * 0.25}" y="${headY + unit * 4.1}" width="${unit * 0.6}" height="${unit * 2.2}" fill="${skin}"/>
-<rect x="${cx - unit * 0.9}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${clubNavy}"/>
-<rect x="${cx + unit * 0.2}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${clubNavy}"/>`
+<rect x="${cx - unit * 0.9}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${shortsColour}"/>
+<rect x="${cx + unit * 0.2}" y="${headY + unit * 5.2}" width="${unit * 0.7}" height="${unit * 1.2}" fill="${shortsColour}"/>`
     : '';
   // Full-body photos are cut-outs, shown on the squad's own backdrop; avatars have a ground.
   if (fullBody) return `${svgOpen(w, h)}${legs}${body}</svg>`;
@@ -144,21 +159,31 @@ export function productPicture(w: number, h: number, shape: ProductShape, color:
 ${productShapes[shape]!(w, h, color)}</svg>`;
 }
 
-/** A wide banner: club colours with diagonal bands and the product on the right. */
+/**
+ * A shop banner: club colours with diagonal bands, a two-line headline on the left and the
+ * product on the right. Drawn at the carousel's 4:3.
+ */
 export function bannerPicture(
   w: number,
   h: number,
   shape: ProductShape,
   color: string,
   variant: number,
+  headline: readonly [string, string],
 ): string {
   const bands = Array.from({ length: 5 }, (_, i) => {
     const x = w * (0.05 + i * 0.12 + variant * 0.02);
     return `<polygon points="${x},${h} ${x + w * 0.06},${h} ${x + w * 0.26},0 ${x + w * 0.2},0" fill="#ffffff" opacity="${0.06 + i * 0.02}"/>`;
   }).join('');
+  const product = h * 0.66;
   return `${svgOpen(w, h)}<defs>${linear('bg', clubNavy, variant % 2 ? '#0a2f66' : clubBlue, false)}</defs>
 <rect width="${w}" height="${h}" fill="url(#bg)"/>${bands}
-<g transform="translate(${w * 0.5} 0) scale(0.5 1)">${productShapes[shape]!(w, h, color)}</g></svg>`;
+<circle cx="${w - product * 0.5}" cy="${h * 0.52}" r="${product * 0.5}" fill="#ffffff" opacity="0.16"/>
+<g transform="translate(${w - product} ${h * 0.2})">${productShapes[shape]!(product, product, color)}</g>
+<g font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif" font-weight="700" fill="#ffffff">
+<text x="${w * 0.07}" y="${h * 0.3}" font-size="${h * 0.075}" letter-spacing="2" opacity="0.85">${headline[0]}</text>
+<text x="${w * 0.07}" y="${h * 0.42}" font-size="${h * 0.085}">${headline[1]}</text></g>
+<rect x="${w * 0.07}" y="${h * 0.47}" width="${w * 0.12}" height="${h * 0.012}" fill="#f9a825"/></svg>`;
 }
 
 /** A fan-zone filter preview: a face outline with the club's paint and frame. */
@@ -220,10 +245,40 @@ export function wallpaperPicture(w: number, h: number, variant: number): string 
 <g transform="translate(${(w - crestSize) / 2} ${h * 0.35})">${crest(crestSize, clubBlue, '#ffffff', 0).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g></svg>`;
 }
 
-/** The sponsor's logo plate shown on match cards. */
-export function sponsorPicture(w: number, h: number, variant: number): string {
-  const color = ['#ffffff', '#ffeb3b', '#b3e5fc'][variant % 3]!;
-  return `${svgOpen(w, h)}<rect x="${h * 0.1}" y="${h * 0.2}" width="${h * 0.6}" height="${h * 0.6}" rx="${h * 0.12}" fill="${color}"/>
-<rect x="${h * 0.85}" y="${h * 0.32}" width="${w - h * 1.0}" height="${h * 0.14}" rx="${h * 0.07}" fill="${color}"/>
-<rect x="${h * 0.85}" y="${h * 0.56}" width="${(w - h * 1.0) * 0.6}" height="${h * 0.12}" rx="${h * 0.06}" fill="${color}" opacity="0.7"/></svg>`;
+const emblems = [
+  // A mountain peak and a sun: a southern bank.
+  (size: number, c: string) =>
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.46}" fill="none" stroke="${c}" stroke-width="${size * 0.07}"/>
+<polygon points="${size * 0.18},${size * 0.72} ${size * 0.42},${size * 0.3} ${size * 0.56},${size * 0.52} ${size * 0.66},${size * 0.4} ${size * 0.84},${size * 0.72}" fill="${c}"/>`,
+  // A wing over the sea: an airline.
+  (size: number, c: string) =>
+    `<path d="M${size * 0.06} ${size * 0.62} Q${size * 0.5} ${size * 0.12} ${size * 0.96} ${size * 0.2} Q${size * 0.6} ${size * 0.34} ${size * 0.36} ${size * 0.62} Z" fill="${c}"/>
+<path d="M${size * 0.1} ${size * 0.8} Q${size * 0.3} ${size * 0.7} ${size * 0.5} ${size * 0.8} T${size * 0.9} ${size * 0.8}" fill="none" stroke="${c}" stroke-width="${size * 0.07}" stroke-linecap="round"/>`,
+  // Waves of a signal: a phone company.
+  (size: number, c: string) =>
+    `<circle cx="${size * 0.3}" cy="${size * 0.7}" r="${size * 0.1}" fill="${c}"/>
+${[0.3, 0.5, 0.7].map((r) => `<path d="M${size * 0.3} ${size * (0.7 - r)} A${size * r} ${size * r} 0 0 1 ${size * (0.3 + r)} ${size * 0.7}" fill="none" stroke="${c}" stroke-width="${size * 0.08}" stroke-linecap="round"/>`).join('')}`,
+];
+
+/**
+ * A sponsor's or brand's logo: an emblem and a two-line wordmark, light on transparent, for
+ * the dark footers and bars it is shown on.
+ */
+export function sponsorPicture(
+  w: number,
+  h: number,
+  variant: number,
+  name: readonly [small: string, large: string],
+): string {
+  const color = ['#ffffff', '#ffd54f', '#ffffff'][variant % 3]!;
+  const emblem = h * 0.8;
+  const textX = h * 0.1 + emblem + h * 0.16;
+  const font = 'font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"';
+  // Sizes that fit the width left by the emblem, from a capital's usual advance.
+  const room = w - textX - h * 0.08;
+  const large = Math.min(h * 0.36, room / (name[1].length * 0.74));
+  const small = Math.min(h * 0.2, room / (name[0].length * 0.82));
+  return `${svgOpen(w, h)}<g transform="translate(${h * 0.1} ${h * 0.1})">${emblems[variant % emblems.length]!(emblem, color)}</g>
+<text x="${textX}" y="${h * 0.4}" ${font} font-size="${small}" letter-spacing="${small * 0.12}" fill="${color}" opacity="0.85">${name[0]}</text>
+<text x="${textX}" y="${h * 0.78}" ${font} font-weight="700" font-size="${large}" fill="${color}">${name[1]}</text></svg>`;
 }

@@ -78,6 +78,18 @@ export const club = teams[0]!;
 export const leagueTeams = teams.slice(0, 12);
 export const continentalTeams = [club, ...teams.slice(12)];
 
+/** The continental cup's four groups of four; the club plays in group C. */
+export const continentalGroups: { id: string; name: string; teams: Team[] }[] = [
+  teams.slice(4, 8),
+  teams.slice(8, 12),
+  continentalTeams.slice(0, 4),
+  [...continentalTeams.slice(4, 7), teams[1]!],
+].map((group, index) => ({
+  id: `grp-${index + 1}`,
+  name: `Group ${'ABCD'[index]}`,
+  teams: group,
+}));
+
 export const tournaments = {
   league: {
     id: 'lgprimera8w3k2n5q7r1t4y6u9',

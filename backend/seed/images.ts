@@ -93,7 +93,7 @@ async function exists(file: string): Promise<boolean> {
   );
 }
 
-async function writeAtomically(file: string, content: string | Buffer): Promise<void> {
+export async function writeAtomically(file: string, content: string | Buffer): Promise<void> {
   const temporary = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}.tmp`;
   await fs.writeFile(temporary, content);
   await fs.rename(temporary, file);

@@ -1,9 +1,10 @@
+import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Database, SqlSession } from '../server/database';
 import { buildClubRows } from './clubs';
 import { buildFanZoneRows } from './fanzone';
-import { renderImages } from './images';
+import { renderImages, writeAtomically } from './images';
 import { buildMatchRows } from './matches';
 import { buildPostRows } from './posts';
 import { BlurhashOf, SeedContext, storageBucket, type SeedRow } from './SeedContext';
@@ -22,6 +23,7 @@ export function buildSeed(ctx: SeedContext): SeedTable[] {
   const shop = buildShopRows(ctx);
   const squad = buildSquadRows(ctx);
   const fanZone = buildFanZoneRows(ctx);
+  const matches = buildMatchRows(ctx);
   return [
     { table: 'opta_teams', rows: clubs.teamRows },
     { table: 'opta_tournaments', rows: clubs.tournamentRows },
@@ -30,8 +32,8 @@ export function buildSeed(ctx: SeedContext): SeedTable[] {
     { table: 'sponsors', rows: shop.sponsorRows },
     { table: 'products', rows: shop.productRows },
     { table: 'shop_banners', rows: shop.bannerRows },
-    { table: 'opta_matches', rows: buildMatchRows(ctx) },
-    { table: 'opta_standings', rows: buildStandingRows() },
+    { table: 'opta_matches', rows: matches },
+    { table: 'opta_standings', rows: buildStandingRows(matches) },
     { table: 'posts', rows: buildPostRows(ctx) },
     { table: 'players', rows: squad.playerRows },
     { table: 'staff', rows: squad.staffRows },
@@ -53,6 +55,13 @@ export interface SeedOptions {
 export async function loadSeed(db: Database, options: SeedOptions): Promise<void> {
   const ctx = new SeedContext(options.publicUrl, options.now ?? new Date());
   const tables = buildSeed(ctx);
+  await Promise.all(
+    [...ctx.files].map(async ([objectPath, content]) => {
+      const file = path.join(options.storageDir, storageBucket, objectPath);
+      await fs.mkdir(path.dirname(file), { recursive: true });
+      await writeAtomically(file, content);
+    }),
+  );
   const blurhashes = await renderImages(
     ctx.images,
     path.join(options.storageDir, storageBucket),

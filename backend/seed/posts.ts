@@ -1,12 +1,13 @@
 import { newsPicture } from './artwork';
 import { buildArchiveSources, type PostSource } from './postArchive';
+import { buildEmbedBlocks } from './postEmbeds';
 import { intBetween, pick, seededRandom } from './random';
 import type { SeedContext, SeedRow } from './SeedContext';
 import { slug } from './slug';
 
 const sources: PostSource[] = [
   [
-    'Triunfo de carácter en Los Álamos: Velmaros suma tres puntos de oro',
+    'En Los Álamos, Velmaros busca ante Sarmiento su séptima victoria del torneo',
     ['Primer equipo', 'Destacado'],
   ],
   ['Héctor Valenzuela: "El equipo mostró personalidad de principio a fin"', ['Primer equipo']],
@@ -107,6 +108,7 @@ export function buildPostRows(ctx: SeedContext): SeedRow[] {
     ctx.image(`posts/inline-${i + 1}.webp`, 800, 500, newsPicture(800, 500, i + 20)),
   );
   const all = [...sources, ...buildArchiveSources(archivePostCount)];
+  const embeds = buildEmbedBlocks(ctx);
   return all.map(([title, categories], index) => {
     const picture = ctx.image(
       `posts/post-${String(index + 1).padStart(2, '0')}.webp`,
@@ -126,6 +128,7 @@ export function buildPostRows(ctx: SeedContext): SeedRow[] {
       `<p>${first}</p>`,
       `<figure class="wp-block-image size-large"><img src="${inlineImage}" alt="" class="wp-image-${1000 + index}"/><figcaption>${title}</figcaption></figure>`,
       `<p>${second}</p>`,
+      embeds.get(index) ?? '',
       index % 3 === 0 ? `<h2 class="wp-block-heading">Lo que viene</h2>` : '',
       index % 4 === 1
         ? `<blockquote class="wp-block-quote"><p>${pick(random, quotes)}</p></blockquote>`

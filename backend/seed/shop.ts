@@ -70,6 +70,12 @@ const tickets: [title: string, categories: string[]][] = [
   ['Abono Temporada 2026', ['Entradas', 'Destacado']],
 ];
 
+/** A brand's name as its wordmark: the first word small, the rest large. */
+function brandWordmark(brand: string): [string, string] {
+  const [first, ...rest] = brand.toUpperCase().split(' ');
+  return rest.length ? [first!, rest.join(' ')] : ['', first!];
+}
+
 /** Product ids used by match rows as their ticket link. */
 export const ticketProductIds = { league: products.length + 1, continental: products.length + 2 };
 
@@ -79,7 +85,12 @@ export function buildShopRows(ctx: SeedContext) {
       title,
       brand,
       brand_image: brand
-        ? ctx.image(`brands/${slug(brand)}.png`, 96, 48, sponsorPicture(96, 48, index)).url
+        ? ctx.image(
+            `brands/${slug(brand)}.png`,
+            96,
+            48,
+            sponsorPicture(96, 48, index, brandWordmark(brand)),
+          ).url
         : null,
       image: ctx.image(
         `products/${slug(title)}.webp`,
@@ -111,18 +122,24 @@ export function buildShopRows(ctx: SeedContext) {
     published: true,
     created_at: ctx.fromNow(-90 + index * 3).toISOString(),
   }));
-  const bannerSources: [productId: number, shape: ProductShape, colour: string][] = [
-    [1, 'shirt', clubBlue],
-    [15, 'ticket', '#F9A825'],
-    [8, 'scarf', '#FFFFFF'],
-    [5, 'hoodie', '#4FA3F7'],
+  const bannerSources: [
+    productId: number,
+    shape: ProductShape,
+    colour: string,
+    headline: [string, string],
+  ][] = [
+    [1, 'shirt', clubBlue, ['NUEVA', 'LOCAL 2026']],
+    [15, 'ticket', '#F9A825', ['ABONO', 'TEMPORADA']],
+    [8, 'scarf', '#FFFFFF', ['BUFANDA', 'OFICIAL']],
+    [5, 'hoodie', '#4FA3F7', ['COLECCIÓN', 'ENTRENA']],
   ];
-  const bannerRows: SeedRow[] = bannerSources.map(([productId, shape, colour], index) => {
+  // At the carousel's 4:3, so a banner fills its slide.
+  const bannerRows: SeedRow[] = bannerSources.map(([productId, shape, colour, headline], index) => {
     const image = ctx.image(
       `banners/banner-${index + 1}.webp`,
       800,
-      400,
-      bannerPicture(800, 400, shape, colour, index),
+      600,
+      bannerPicture(800, 600, shape, colour, index, headline),
     );
     return {
       id: index + 1,
@@ -138,17 +155,32 @@ export function buildShopRows(ctx: SeedContext) {
     {
       id: 1,
       title: 'Banco Austral',
-      image: ctx.image('sponsor/banco-austral.png', 240, 80, sponsorPicture(240, 80, 0)).url,
+      image: ctx.image(
+        'sponsor/banco-austral.png',
+        240,
+        80,
+        sponsorPicture(240, 80, 0, ['BANCO', 'AUSTRAL']),
+      ).url,
       published: true,
     },
     {
       id: 2,
       title: 'Aerolíneas del Pacífico',
-      image: ctx.image('sponsor/aerolineas-pacifico.png', 240, 80, sponsorPicture(240, 80, 1)).url,
+      image: ctx.image(
+        'sponsor/aerolineas-pacifico.png',
+        240,
+        80,
+        sponsorPicture(240, 80, 1, ['AEROLÍNEAS DEL', 'PACÍFICO']),
+      ).url,
       published: true,
     },
   ];
   // The app's built-in match-card sponsor.
-  ctx.image('sponsor/sponsor-01.png', 240, 80, sponsorPicture(240, 80, 2));
+  ctx.image(
+    'sponsor/sponsor-01.png',
+    240,
+    80,
+    sponsorPicture(240, 80, 2, ['TELEFONÍA', 'ONDA SUR']),
+  );
   return { productRows, bannerRows, sponsorRows };
 }

@@ -55,10 +55,10 @@ const byPosition: Record<SquadPlayer['position'], Source[]> = {
   ],
 };
 
-const random = seededRandom(11);
+const idRandom = seededRandom(11);
 const idAlphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
 const optaId = () =>
-  Array.from({ length: 25 }, () => idAlphabet[Math.floor(random() * 36)]).join('');
+  Array.from({ length: 25 }, () => idAlphabet[Math.floor(idRandom() * 36)]).join('');
 
 const entries = Object.entries(byPosition).flatMap(([position, sources]) =>
   sources.map((source) => ({
@@ -85,7 +85,7 @@ const staffSources: [string, string, string][] = [
   ['Raúl', 'Ibáñez', 'Kinesiólogo'],
 ];
 
-function seasonStats(position: SquadPlayer['position'], index: number) {
+function seasonStats(random: () => number, position: SquadPlayer['position'], index: number) {
   const played = intBetween(random, 4, 20);
   const started = Math.max(0, played - intBetween(random, 0, 6));
   const duels = intBetween(random, 20, 140);
@@ -126,6 +126,8 @@ function seasonStats(position: SquadPlayer['position'], index: number) {
 }
 
 export function buildSquadRows(ctx: SeedContext) {
+  // A generator of its own, so every build of the season draws the same figures.
+  const random = seededRandom(12);
   ctx.image('app/player.webp', 300, 450, playerPlaceholder(300, 450));
   const playerRows: SeedRow[] = entries.map(({ position, source, optaId: id }, index) => {
     const [firstName, lastName, number, country, birthdate] = source;
@@ -158,7 +160,7 @@ export function buildSquadRows(ctx: SeedContext) {
       height: (intBetween(random, 168, 194) / 100).toFixed(2).replace('.', ','),
       number: String(number),
       weight: String(intBetween(random, 64, 90)),
-      stats: seasonStats(position, index),
+      stats: seasonStats(random, position, index),
       published: true,
     };
   });

@@ -9,6 +9,9 @@ const contentTypes: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  // The stand-ins of the article embeds' outside services.
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
 /** Public buckets' files at /storage/v1/object/public/<bucket>/<path>, from a folder per bucket. */

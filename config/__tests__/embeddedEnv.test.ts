@@ -24,6 +24,7 @@ function throwawayProject(): string {
     'metro.config.js',
     'config/embeddedEnv.js',
     'metro/bundleTrims.js',
+    'metro/hermesFromTempDir.js',
   ]) {
     fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
     fs.copyFileSync(path.join(projectDir, name), path.join(dir, name));
@@ -50,14 +51,16 @@ describe('what a build embeds from .env', () => {
   const text = [
     'SUPABASE_URL=https://club.example.supabase.co',
     'SUPABASE_ANON_KEY=anon',
+    'EMBED_SERVICES_URL=http://127.0.0.1:54321/embed',
     'SUPABASE_SERVICE_ROLE_KEY=service-secret',
     'SENTRY_TOKEN=other-secret',
   ].join('\n');
 
-  it('keeps only the two keys the app reads', () => {
+  it('keeps only the keys the app reads', () => {
     expect(pickEmbeddedEnv(text)).toEqual({
       SUPABASE_URL: 'https://club.example.supabase.co',
       SUPABASE_ANON_KEY: 'anon',
+      EMBED_SERVICES_URL: 'http://127.0.0.1:54321/embed',
     });
   });
 
@@ -65,7 +68,11 @@ describe('what a build embeds from .env', () => {
     [
       'a .env with other lines',
       text,
-      { SUPABASE_URL: 'https://club.example.supabase.co', SUPABASE_ANON_KEY: 'anon' },
+      {
+        SUPABASE_URL: 'https://club.example.supabase.co',
+        SUPABASE_ANON_KEY: 'anon',
+        EMBED_SERVICES_URL: 'http://127.0.0.1:54321/embed',
+      },
     ],
     ['a .env without the anon key', 'SUPABASE_URL=u\nOTHER=x', { SUPABASE_URL: 'u' }],
     ['no .env', null, undefined],

@@ -40,6 +40,11 @@ export class CalendarScrollController {
     this.offset = offset;
   };
 
+  /** A finger or a wheel took the list: an animated scroll gives way. */
+  readonly onUserScroll = (): void => {
+    this.animation.stop();
+  };
+
   revealRow(rowKey: string, alignment: number): void {
     this.target?.revealRow(rowKey, alignment);
   }

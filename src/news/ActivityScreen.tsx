@@ -1,5 +1,16 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, type RefObject } from 'react';
 import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -9,6 +20,7 @@ import { useHolder, useProvided } from '#/state/useHolder';
 import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
 import { NextMatchCard } from '#/match/cards/NextMatchCard';
 import { MatchesModel } from '#/match/MatchesModel';
+import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
 import { SectionPadding, type Insets } from '#/ui/kit/SectionPadding';
 import type { WindowedListHandle } from '#/ui/list/WindowedList';
 import { PullToRefreshList } from '#/ui/refresh/PullToRefreshList';
@@ -30,19 +42,34 @@ function feedItemHeight(item: FeedItem, listWidth: number): number {
   return cardWidth / boxAspectRatio[item.size] + itemInsets.top + itemInsets.bottom;
 }
 
+/** The least height of the loader below the match card, on a short screen. */
+const loaderMinHeight = 120;
+
 /**
  * The "Actividad" tab: the club's news, newest first, headed by the featured match while it
- * is upcoming or being played. There is no loading indicator: until the first page arrives
- * the list holds only the match card, if any.
+ * is upcoming or being played. Until the first page arrives (for as long as the backend is
+ * unreachable, as it is retried) the list holds the match card, if any, over a loader.
  */
 export function ActivityScreen() {
   const postsModel = useProvided(PostsModel);
   const posts = useHolder(PostsModel, (model) => model.postsView);
+  const loading = useHolder(PostsModel, (model) => model.loading);
   const featuredMatch = useHolder(MatchesModel, (model) => model.featuredMatch);
-  // A new page renders in slices between frames instead of in one long frame.
-  const items = useDeferredValue(
-    useMemo(() => buildFeedItems(posts, featuredMatch), [posts, featuredMatch]),
+  // A new page renders in slices between frames instead of in one long frame; the loader
+  // goes with the list it stands for, so no frame shows neither.
+  const { items, waiting } = useDeferredValue(
+    useMemo(() => {
+      const feedItems = buildFeedItems(posts, featuredMatch);
+      return { items: feedItems, waiting: loading && posts.length === 0 };
+    }, [posts, featuredMatch, loading]),
   );
+  const [listHeight, setListHeight] = useState(0);
+  const loader = useMemo(() => {
+    if (!waiting) return undefined;
+    // Without posts, the list holds the match card at most.
+    const above = items.length * matchCardHeight;
+    return <FeedLoader height={Math.max(loaderMinHeight, listHeight - above)} />;
+  }, [waiting, items, listHeight]);
   const keyExtractor = useMemo(() => {
     const keys = feedItemKeys(items);
     return (item: FeedItem, index: number) => keys[index] ?? feedItemKey(item);
@@ -62,20 +89,35 @@ export function ActivityScreen() {
   );
 
   return (
-    <PullToRefreshList
-      listRef={list}
-      testID="activity-screen"
-      {...listActions}
-      {...restoreOffset}
-      data={items}
-      keyExtractor={keyExtractor}
-      renderItem={renderFeedItem}
-      estimatedItemHeight={feedItemHeight}
-      // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-    />
+    <View
+      style={styles.fill}
+      onLayout={(event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height)}
+    >
+      <PullToRefreshList
+        listRef={list}
+        testID="activity-screen"
+        {...listActions}
+        {...restoreOffset}
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderFeedItem}
+        estimatedItemHeight={feedItemHeight}
+        ListFooterComponent={loader}
+        // Cards are tall: a few fill the screen, and the window keeps a few screens mounted.
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+/** The rest of the screen below the match card, with the spinner in its middle. */
+function FeedLoader({ height }: { height: number }) {
+  return (
+    <View testID="activity-feed-loader" style={{ height }}>
+      <LoadingIndicator label="Cargando..." />
+    </View>
   );
 }
 
@@ -137,3 +179,7 @@ function useOffsetRestore(postsModel: PostsModel, list: RefObject<WindowedListHa
     [list],
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

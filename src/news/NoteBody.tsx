@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 import { HtmlView } from '#/ui/html/HtmlView';
@@ -15,6 +15,11 @@ export const noteBodyFontSize = 16;
 
 const factory = createNoteHtmlFactory();
 const defaultTextProps = { allowFontScaling: false } as const;
+const baseStyle: TextStyle = {
+  fontFamily: AppTheme.defaultFontFamily,
+  fontSize: noteBodyFontSize,
+  color: AppColors.black,
+};
 
 /** The article's HTML, rendered natively at the reader's text scale. */
 export const NoteBody = memo(function NoteBody({
@@ -27,20 +32,12 @@ export const NoteBody = memo(function NoteBody({
   onLinkTap: (address: string) => void;
 }) {
   const { width } = useWindowDimensions();
-  // The view lays out again when the style changes identity, so it is kept per scale.
-  const baseStyle = useMemo<TextStyle>(
-    () => ({
-      fontFamily: AppTheme.defaultFontFamily,
-      fontSize: noteBodyFontSize * scale,
-      color: AppColors.black,
-    }),
-    [scale],
-  );
   return (
     <HtmlView
       html={html}
       contentWidth={width - 2 * noteBodyPadding}
       baseStyle={baseStyle}
+      fontScale={scale}
       textProps={defaultTextProps}
       onLinkTap={onLinkTap}
       renderers={factory.renderers}

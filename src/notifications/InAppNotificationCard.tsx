@@ -10,7 +10,6 @@ import Animated, {
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardSurface } from '#/ui/kit/CardSurface';
-import { noticeTransitionMs } from '#/ui/overlay/OverlayNotice';
 import { useOverlayNotice } from '#/ui/overlay/useOverlayNotice';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
@@ -105,8 +104,9 @@ export function InAppNotificationCard({
               {actions}
             </View>
             <View style={styles.bar}>
-              {/* It runs once the card has slid in, so it is empty just as the card leaves. */}
-              <NotificationCountdownBar duration={duration} startDelay={noticeTransitionMs} />
+              {/* It runs from the card's first frame: empty 300 ms before the notice's
+                  own 10 s (counted from the end of its slide-in) run out. */}
+              <NotificationCountdownBar duration={duration} />
             </View>
           </CardSurface>
         </View>

@@ -5,7 +5,6 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
-  withDelay,
   withTiming,
 } from 'react-native-reanimated';
 
@@ -13,23 +12,13 @@ import { notificationColors } from './notificationColors';
 
 export const countdownBarHeight = 2;
 
-/**
- * A thin bar that empties, at an even pace, over `duration` ms. It starts after
- * `startDelay` ms, so a card that first slides in is still full once it stands and empties
- * just as its time runs out.
- */
-export function NotificationCountdownBar({
-  duration,
-  startDelay = 0,
-}: {
-  duration: number;
-  startDelay?: number;
-}) {
+/** A thin bar that empties, at an even pace, over `duration` ms from the moment it is shown. */
+export function NotificationCountdownBar({ duration }: { duration: number }) {
   const remaining = useSharedValue(1);
   useEffect(() => {
-    remaining.value = withDelay(startDelay, withTiming(0, { duration, easing: Easing.linear }));
+    remaining.value = withTiming(0, { duration, easing: Easing.linear });
     return () => cancelAnimation(remaining);
-  }, [remaining, duration, startDelay]);
+  }, [remaining, duration]);
   const fill = useAnimatedStyle(() => ({ width: `${remaining.value * 100}%` }));
   return (
     <View testID="notification-countdown-bar" style={styles.track}>

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
@@ -23,14 +24,18 @@ export function NotificationPermissionSheet({
   onEnable: () => void;
   onDismiss: () => void;
 }) {
+  const navigation = useNavigation();
   useEffect(() => {
     if (!open) return;
+    // Back listeners run newest first: while a page stands above the shell, back is that
+    // page's, and the sheet beneath stays.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
       onDismiss();
       return true;
     });
     return () => subscription.remove();
-  }, [open, onDismiss]);
+  }, [open, onDismiss, navigation]);
   if (!open) return null;
   // No wrapper of its own: the two layers leave with their own animations.
   return (

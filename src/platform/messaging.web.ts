@@ -14,8 +14,8 @@ export interface PushPreview {
 declare global {
   var pushPreview: PushPreview | undefined;
   /**
-   * Set before the app loads, the permission state the preview reports ("notDetermined"
-   * makes the app offer notifications). A request is still never granted.
+   * Set before the app loads, the permission state the preview reports in place of the
+   * browser's own ("denied" skips the app's offer). A request is still never granted.
    */
   var pushPreviewPermission: AuthorizationStatus | undefined;
 }
@@ -41,6 +41,19 @@ export function createMessagingClient(): MessagingClient {
     ...createMessagingStandIn(),
     onMessage: listenTo(foreground),
     onMessageOpenedApp: listenTo(opened),
-    getAuthorizationStatus: async () => globalThis.pushPreviewPermission ?? 'denied',
+    getAuthorizationStatus: async () => globalThis.pushPreviewPermission ?? browserPermission(),
   };
+}
+
+/** The browser's notification permission; "default" is a browser that has not been asked. */
+function browserPermission(): AuthorizationStatus {
+  if (typeof Notification === 'undefined') return 'denied';
+  switch (Notification.permission) {
+    case 'default':
+      return 'notDetermined';
+    case 'granted':
+      return 'authorized';
+    default:
+      return 'denied';
+  }
 }

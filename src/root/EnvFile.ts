@@ -17,6 +17,12 @@ export class EnvFile {
     this.loadedFlag = true;
   }
 
+  /** The value of `key`, or undefined when the file leaves it out or empty. */
+  optional(key: string): string | undefined {
+    if (!this.loadedFlag) throw new Error('The environment file ".env" is not loaded');
+    return this.values.get(key) || undefined;
+  }
+
   /** The value of `key`; fails when the file is not loaded or the key is absent. */
   require(key: string): string {
     if (!this.loadedFlag) throw new Error('The environment file ".env" is not loaded');

@@ -21,6 +21,7 @@ import { routeObserverLayout } from '#/analytics/routeObserverLayout';
 import { appProviders } from './appProviders';
 import { ContactScreen } from './ContactScreen';
 import { navigationRef } from '#/navigation/navigationRef';
+import { rootLinking } from '#/navigation/rootLinking';
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
 import { serviceLocator } from '#/services/serviceLocator';
 import { HomeShell } from './shell/HomeShell';
@@ -46,6 +47,7 @@ export function RootApp({ registry = appProviders }: { registry?: ProviderRegist
           <OverlayHost>
             <NavigationContainer
               ref={navigationRef}
+              linking={rootLinking}
               theme={AppTheme.appTheme}
               documentTitle={{ formatter: () => appTitle }}
               onReady={() => routeObserver.didChangeState(navigationRef.getRootState())}

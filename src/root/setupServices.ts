@@ -1,4 +1,5 @@
 import { createBackendClient } from '#/data/createBackendClient';
+import { setEmbedStandIns } from '#/news/body/embedServices';
 import { NotificationService } from '#/services/NotificationService';
 import { createAnalyticsStandIn } from '#/platform/analyticsStandIn';
 import { createMessagingStandIn } from '#/platform/messagingStandIn';
@@ -52,6 +53,7 @@ export async function setupServices(
   const url = envFile.require('SUPABASE_URL');
   const anonKey = envFile.require('SUPABASE_ANON_KEY');
   const backendClient = createBackendClient(url, anonKey, platform.backendTransport);
+  setEmbedStandIns(envFile.optional('EMBED_SERVICES_URL'));
 
   locator.register(Services.remoteConfig, remoteConfig);
   locator.register(Services.analytics, analytics);

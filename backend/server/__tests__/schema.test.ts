@@ -37,7 +37,7 @@ describe('schema and seed', () => {
     expect(rows[0]).toEqual({
       posts: 210,
       players: 25,
-      matches: 34,
+      matches: 305,
       published: ['opta_matches', 'opta_standings', 'shop_banners'],
     });
   }, 60_000);

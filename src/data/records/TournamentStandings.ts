@@ -9,6 +9,7 @@ import {
   readOptionalIntegerOrDigits,
   readOptionalObject,
   readOptionalText,
+  readOptionalTextForm,
   readText,
   requireObject,
   type JsonObject,
@@ -77,7 +78,7 @@ export function parseStandingsGroup(division: JsonObject): StandingsGroup {
   const ranking = readList(division, 'ranking').map((entry) =>
     parseRankingEntry(requireObject(entry, 'A ranking entry')),
   );
-  const name = readOptionalText(division, 'groupName')?.replaceAll('Group', 'Grupo') ?? null;
+  const name = readOptionalTextForm(division, 'groupName')?.replaceAll('Group', 'Grupo') ?? null;
   return { name, ranking };
 }
 

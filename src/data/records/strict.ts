@@ -81,6 +81,16 @@ export function readOptionalText(row: JsonObject, key: string): string | null {
   return value;
 }
 
+/**
+ * A text, or the text form of a number or a truth value (7 reads "7"), or null when the key is
+ * absent or null. Lists and objects are refused: their text form is nothing to show.
+ */
+export function readOptionalTextForm(row: JsonObject, key: string): string | null {
+  const value = row[key];
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return readOptionalText(row, key);
+}
+
 export function readBool(row: JsonObject, key: string): boolean {
   const value = row[key];
   if (typeof value !== 'boolean') refuse(key, 'true or false', value);

@@ -4,6 +4,7 @@ import { AppText } from '#/ui/AppText';
 import { formatMonthYear, formatWeekdayDayMonth } from '#/ui/AppUtils';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
+import { keepSpaces } from '#/ui/keepSpaces';
 
 import type { CalendarDayGroup } from '../buildCalendarGroups';
 import { calendarColors } from './calendarStyles';
@@ -32,7 +33,7 @@ export function MonthHeader({ month }: { month: Date }) {
 export function DayHeader({ group }: { group: CalendarDayGroup }) {
   return (
     <View style={[styles.header, styles.day]}>
-      <AppText style={styles.dayText} numberOfLines={1}>
+      <AppText style={[styles.dayText, keepSpaces]} numberOfLines={1}>
         {dayHeaderText(group)}
       </AppText>
     </View>

@@ -16,6 +16,7 @@ import { runDetached } from '#/state/runDetached';
 import { sameMembers } from '#/state/selectors';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
+import { userScrollProps } from '#/ui/scroll/userScrollProps';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import type { CalendarMonth } from '../buildCalendarGroups';
@@ -62,9 +63,10 @@ function CalendarContent({ months }: { months: readonly CalendarMonth[] }) {
   const list = useRef<FlatList<CalendarRow>>(null);
   const viewport = useRef(0);
   const pinned = usePinnedHeaders(layout, matches.calendarScrollController.currentOffset);
-  const visibility = useCurrentMatchVisibility(layout, currentMatchId, matches, mainTab);
-
+  // In this order: the target takes a new layout before it is centred, then watched.
   useScrollTarget(matches, layout, list, viewport);
+  useCentreOnCurrentMatch(layout, currentMatchId, matches, viewport);
+  const visibility = useCurrentMatchVisibility(layout, currentMatchId, matches, mainTab, viewport);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -74,6 +76,10 @@ function CalendarContent({ months }: { months: readonly CalendarMonth[] }) {
       visibility.update(offset, viewport.current);
     },
     [matches, pinned, visibility],
+  );
+  const userScroll = useMemo(
+    () => userScrollProps(matches.calendarScrollController.onUserScroll),
+    [matches],
   );
 
   const laidOut = useRef(false);
@@ -85,7 +91,7 @@ function CalendarContent({ months }: { months: readonly CalendarMonth[] }) {
         laidOut.current = true;
         // Back where it was left; or, the first time, centred on the current match.
         if (controller.offset > 0) scrollList(list, controller, controller.offset);
-        if (layout.matchRows.has(matches.currentMatchKey)) matches.scrollToCurrentMatchOnce();
+        centreOnCurrentMatch(layout, matches);
       }
       visibility.update(controller.offset, viewport.current);
     },
@@ -121,6 +127,7 @@ function CalendarContent({ months }: { months: readonly CalendarMonth[] }) {
         extraData={`${currentMatchId}|${highlighted}`}
         onScroll={onScroll}
         onLayout={onLayout}
+        {...userScroll}
         scrollEventThrottle={16}
         initialNumToRender={16}
         maxToRenderPerBatch={12}
@@ -203,6 +210,27 @@ function useScrollTarget(
   }, [matches, layout, list, viewport]);
 }
 
+/** Once per run: a later current row, after a refresh or a filter change, is left alone. */
+function centreOnCurrentMatch(layout: CalendarLayout, matches: MatchesModel) {
+  if (layout.matchRows.has(matches.currentMatchKey)) matches.scrollToCurrentMatchOnce();
+}
+
+/**
+ * A season that arrives after the list's first layout (a first answer without the current
+ * match) is centred when its current row is first listed. Runs after the scroll target has
+ * taken the new layout.
+ */
+function useCentreOnCurrentMatch(
+  layout: CalendarLayout,
+  currentMatchId: string,
+  matches: MatchesModel,
+  viewport: React.RefObject<number>,
+) {
+  useEffect(() => {
+    if (viewport.current > 0) centreOnCurrentMatch(layout, matches);
+  }, [layout, currentMatchId, matches, viewport]);
+}
+
 /**
  * The month and day headers laid over the list at the top. Their places follow the scroll
  * on every frame through animated values; they are drawn again only when the month or day
@@ -261,25 +289,27 @@ function shownHeaders(layout: CalendarLayout, offset: number) {
 
 /**
  * Watches how much of the current match's row is on screen and reports each change, and
- * its leaving when the calendar closes or another match becomes current.
+ * its leaving when the calendar closes, another match becomes current or a refresh drops
+ * the row. A refresh that keeps the row only moves it: its fraction is worked out again at
+ * the list's offset and reported if it changed.
  */
 function useCurrentMatchVisibility(
   layout: CalendarLayout,
   currentMatchId: string,
   matches: MatchesModel,
   mainTab: MainTabModel,
+  viewport: React.RefObject<number>,
 ) {
   const last = useRef<number | null>(null);
   const listed = layout.matchRows.has(currentMatchId);
   useEffect(() => {
-    last.current = null;
+    if (!listed) return;
     return () => {
-      if (listed && last.current !== null) {
-        onCurrentMatchVisibilityChanged(matches, mainTab, 0, true);
-      }
+      if (last.current !== null) onCurrentMatchVisibilityChanged(matches, mainTab, 0, true);
+      last.current = null;
     };
-  }, [listed, currentMatchId, layout, matches, mainTab]);
-  return useMemo(
+  }, [listed, currentMatchId, matches, mainTab]);
+  const visibility = useMemo(
     () => ({
       update(offset: number, viewportHeight: number) {
         if (!listed || viewportHeight <= 0) return;
@@ -291,6 +321,11 @@ function useCurrentMatchVisibility(
     }),
     [listed, layout, currentMatchId, matches, mainTab],
   );
+  useEffect(
+    () => visibility.update(matches.calendarScrollController.offset, viewport.current),
+    [visibility, matches, viewport],
+  );
+  return visibility;
 }
 
 const styles = StyleSheet.create({

@@ -209,6 +209,16 @@ export function PitchPlayerMarker({
 const markerWidth = 114;
 const markerHeight = 54;
 
+/**
+ * Places a child at alignment `y` of the marker's height (-1 its top edge, 1 its bottom edge)
+ * whatever the child's own height: a name chip of one line or of two.
+ */
+function alignedInMarker(y: number) {
+  const share = (1 + y) / 2;
+  const lift: `${number}%` = `${-share * 100}%`;
+  return { top: markerHeight * share, transform: [{ translateY: lift }] };
+}
+
 const styles = StyleSheet.create({
   inset: { padding: 20, alignItems: 'center' },
   pitch: { width: '100%', aspectRatio: pitchRatio },
@@ -261,7 +271,8 @@ const styles = StyleSheet.create({
   number: { fontFamily: AppTheme.condensedFontFamily, fontSize: 14 },
   nameChip: {
     position: 'absolute',
-    top: markerHeight - 4,
+    // Under the photo, at alignment (0, 1.9) of the marker.
+    ...alignedInMarker(1.9),
     maxWidth: markerWidth,
     backgroundColor: AppColors.darkCard,
     paddingHorizontal: 4,

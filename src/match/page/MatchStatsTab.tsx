@@ -83,6 +83,8 @@ function MatchStatRowView({
 /**
  * One team's bar in its half, grown out of the central gap: the home bar at the right end
  * of its track, the away bar at the left, each sliding in from behind the track's edge.
+ * Until the track has been measured the bar has no width, so the frames before the slide
+ * draw no bar at all.
  */
 function StatBar({
   share,
@@ -121,7 +123,7 @@ function StatBar({
         style={[
           styles.bar,
           side === 'home' ? styles.homeBar : styles.awayBar,
-          { width: `${share}%`, backgroundColor: colour, transform: [{ translateX }] },
+          { width, backgroundColor: colour, transform: [{ translateX }] },
         ]}
       />
     </View>

@@ -61,8 +61,9 @@ function TournamentSelector({
     [tournaments],
   );
   const [strip] = useState(() => new TabController(entries.length, selected));
+  // The table follows the tap at once, not when the strip's indicator has arrived.
   useEffect(
-    () => strip.onSettled((index) => standings.selectTournament(index)),
+    () => strip.subscribe(() => standings.selectTournament(strip.index)),
     [strip, standings],
   );
   useEffect(() => () => strip.dispose(), [strip]);
@@ -87,7 +88,12 @@ function TournamentSelector({
 export function TournamentStandingsTable({ tournament }: { tournament: TournamentStandings }) {
   const several = tournament.groups.length > 1;
   return (
-    <ScrollView testID={`stangins-widget-${tournament.name}`} style={styles.table}>
+    // A scroll view of its own per tournament: the next table opens at its top.
+    <ScrollView
+      key={`stangins-widget-${tournament.name}`}
+      testID={`stangins-widget-${tournament.name}`}
+      style={styles.table}
+    >
       {tournament.groups.map((group, index) => (
         <StandingsGroupBlock key={`${group.name}-${index}`} group={group} gapAfter={several} />
       ))}

@@ -82,6 +82,8 @@ function remoteConfig(webView: boolean): RemoteConfigClient {
 
 export interface NewsApp {
   backend: RecordingServer;
+  /** While false every query fails, as it does while the backend cannot be reached. */
+  setReachable(reachable: boolean): void;
   posts: PostsModel;
   matches: MatchesModel;
   /** Unmounts the pages and mounts them again on the same holders, as a tab switch does. */
@@ -101,6 +103,7 @@ export async function renderNewsApp({
   textScale,
   webView = false,
   holdNoteRemoval = false,
+  reachable: startReachable = true,
 }: {
   home: ComponentType;
   posts?: unknown[];
@@ -112,9 +115,14 @@ export async function renderNewsApp({
    * (the test renderer removes it at once).
    */
   holdNoteRemoval?: boolean;
+  /** False starts the app while the backend cannot be reached. */
+  reachable?: boolean;
 }): Promise<NewsApp> {
   const backend = await startRecordingServer();
+  let reachable = startReachable;
   backend.respond = (request) => {
+    // Not 503: the client itself retries that one a few times.
+    if (!reachable) return { status: 500, body: { message: 'unavailable' } };
     if (request.table === 'opta_matches') return { body: matches };
     if (request.table !== 'posts') return { body: [] };
     // Pages as the backend cuts them.
@@ -165,7 +173,13 @@ export async function renderNewsApp({
     screen.unmount();
     render(tree);
   };
-  return { backend, posts: postsModel, matches: matchesModel, remount };
+  return {
+    backend,
+    setReachable: (now) => (reachable = now),
+    posts: postsModel,
+    matches: matchesModel,
+    remount,
+  };
 }
 
 /** Resolves once the holder has notified with `done` true. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigationRef } from '#/navigation/navigationRef';
 import { MatchScoreCard } from '#/match/cards/MatchScoreCard';
 import { NextMatchCard } from '#/match/cards/NextMatchCard';
+import { comeBackToForeground } from '#/data/__tests__/support/comeBackToForeground';
 
 import {
   matchRow,
@@ -101,5 +102,61 @@ describe('opening a post', () => {
     });
     expect(screen.queryByText('GRAN VICTORIA')).toBeNull();
     expect(screen.getByText('https://club.test/noticias/1')).toBeOnTheScreen();
+  });
+});
+
+describe('a cold start while the backend cannot be reached', () => {
+  beforeEach(() => {
+    // Failed background loads are logged in development builds.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The clock only: the stand-in's sockets still answer.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const loader = () => screen.queryByTestId('activity-feed-loader');
+  /** Lets the requests sent so far be answered and handled. */
+  async function answered(requests: number) {
+    await act(() => app!.backend.requestsArrived('posts', requests));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await waitFor(() => expect(app!.posts.loading).toBe(true));
+  }
+
+  it('shows the loader for the whole outage, and the posts once the backend is back', async () => {
+    app = await renderNewsApp({ home: ActivityScreen, posts: postRows(2), reachable: false });
+    expect(loader()).toBeOnTheScreen();
+    expect(screen.getByLabelText('Cargando...')).toBeOnTheScreen();
+
+    // Ten minutes of outage, the app brought back to the foreground now and then.
+    for (let minute = 1; minute <= 10; minute++) {
+      await act(async () => {
+        jest.advanceTimersByTime(60_000);
+      });
+      if (minute % 3 === 0) comeBackToForeground();
+      await answered(1 + Math.floor(minute / 3));
+      expect(loader()).toBeOnTheScreen();
+      expect(cardIds()).toEqual([]);
+    }
+    expect(app.backend.requestsOf('posts')).toHaveLength(4);
+
+    app.setReachable(true);
+    comeBackToForeground();
+    await act(() => whenHolder(app!.posts, (model) => !model.loading));
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+    expect(loader()).toBeNull();
+  });
+
+  it('keeps the posts on screen, without the loader, while a refresh fails', async () => {
+    app = await renderNewsApp({ home: ActivityScreen, posts: postRows(2) });
+    await act(() => whenHolder(app!.posts, (model) => !model.loading && model.postList.length > 0));
+    await waitFor(() => expect(cardIds()).toEqual([1, 2]));
+    app.setReachable(false);
+    await act(() => expect(app!.posts.refreshPosts()).rejects.toThrow());
+    expect(app.posts.loading).toBe(true);
+    expect(cardIds()).toEqual([1, 2]);
+    expect(loader()).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ async function openArticle(textScale?: number, holdNoteRemoval = false, shown = 
       StackActions.push('note', { pageName: '/note/x', post: postToParam(shown) }),
     );
   });
-  await screen.findByText('CRÓNICA DEL CLÁSICO');
+  await screen.findByText(shown.title.toUpperCase());
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -73,6 +73,26 @@ describe('NotePage text size', () => {
       expect(flat('floating-close-button').top).toBe(20);
     },
   );
+});
+
+describe('NotePage body sizes', () => {
+  const sized = post(8, {
+    title: 'Tamaños',
+    body:
+      '<p style="font-size:18px">En píxeles</p><p style="font-size:12pt">En puntos</p>' +
+      '<p style="font-size:1.5em">En em</p><h2>Título</h2>',
+  });
+
+  it.each([
+    [1.0, 18, 16, 24, 24],
+    [1.6, 28.8, 25.6, 38.4, 38.4],
+  ])('at %s sizes px %s, pt %s, em %s and a heading %s', async (scale, px, pt, em, heading) => {
+    await openArticle(scale, false, sized);
+    expect(fontSize('En píxeles')).toBeCloseTo(px, 6);
+    expect(fontSize('En puntos')).toBeCloseTo(pt, 6);
+    expect(fontSize('En em')).toBeCloseTo(em, 6);
+    expect(fontSize('Título')).toBeCloseTo(heading, 6);
+  });
 });
 
 describe('NotePage actions', () => {

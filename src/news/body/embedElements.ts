@@ -28,7 +28,7 @@ export function classifyEmbed(classes: readonly string[], outerHtml: string): Em
     return {
       kind: 'tweet',
       url: tweetEmbedUrl(
-        `${outerHtml}  <script async src="${embedServices.tweetScript}"></script>`,
+        `${outerHtml}  <script async src="${embedServices().tweetScript}"></script>`,
       ),
     };
   }
@@ -46,7 +46,7 @@ export function classifyEmbed(classes: readonly string[], outerHtml: string): Em
 }
 
 export function tweetEmbedUrl(tweetHtml: string): string {
-  return `${embedServices.tweetRenderEndpoint}?bgcolor=${encodeURIComponent('#ffffff')}&body=${encodeURIComponent(tweetHtml)}`;
+  return `${embedServices().tweetRenderEndpoint}?bgcolor=${encodeURIComponent('#ffffff')}&body=${encodeURIComponent(tweetHtml)}`;
 }
 
 /** A data address of the page, percent-encoded from UTF-8 (not base64). */
@@ -64,7 +64,7 @@ function pageHtml(extraStyle: string, body: string): string {
 }
 
 export function videoPageHtml(videoId: string): string {
-  const src = `${embedServices.youtubeEmbed}${escapeHtml(videoId)}`;
+  const src = `${embedServices().youtubeEmbed}${escapeHtml(videoId)}`;
   return pageHtml(
     'iframe{width:100%;height:auto;aspect-ratio:16/9}',
     `<iframe width="560" height="315" src="${src}" title="YouTube video player" frameborder="0" ` +
@@ -74,7 +74,7 @@ export function videoPageHtml(videoId: string): string {
 }
 
 export function instagramPageHtml(outerHtml: string): string {
-  return pageHtml('', `${outerHtml}<script async src="${embedServices.instagramScript}"></script>`);
+  return pageHtml('', `${outerHtml}<script async src="${embedServices().instagramScript}"></script>`);
 }
 
 export function escapeHtml(text: string): string {

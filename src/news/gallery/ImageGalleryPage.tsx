@@ -1,11 +1,11 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
-import { HorizontalPager } from '#/ui/pager/HorizontalPager';
+import { HorizontalPager, type PagerHandle } from '#/ui/pager/HorizontalPager';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { GalleryHeader } from './GalleryHeader';
@@ -37,6 +37,12 @@ export function ImageGalleryPage({
   const [zoomed, setZoomed] = useState(false);
   const slideX = useSharedValue(0);
   const slideY = useSharedValue(0);
+  const position = useSharedValue(initialIndex);
+  const pager = useRef<PagerHandle>(null);
+  const release = useCallback(
+    (startPage: number, velocity: number) => pager.current?.release(startPage, velocity),
+    [],
+  );
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -49,10 +55,14 @@ export function ImageGalleryPage({
     <View style={styles.page} testID="image-gallery">
       <Animated.View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
       <HorizontalPager
+        ref={pager}
         pageCount={items.length}
         initialPage={initialIndex}
+        position={position}
         scrollEnabled={!zoomed && items.length > 1}
         onPageSettled={(index) => {
+          // A zoomed pan handed back from the pager settles where it began: still zoomed.
+          if (index === currentIndex) return;
           setCurrentIndex(index);
           setZoomed(false);
         }}
@@ -63,7 +73,8 @@ export function ImageGalleryPage({
             height={height}
             slideX={slideX}
             slideY={slideY}
-            pagesSideways={items.length > 1}
+            paging={{ index, pageCount: items.length, position, release }}
+            active={index === currentIndex}
             zoomed={zoomed && index === currentIndex}
             onZoomedChange={setZoomed}
             onClose={close}

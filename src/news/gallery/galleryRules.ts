@@ -8,6 +8,11 @@ export const doubleTapScales = [1.0, 2.0] as const;
 /** Pinching stops at these; released beyond the scale limits, the image springs back to them. */
 export const bounceLimits = { min: 0.64, max: 7.0 } as const;
 export const scaleLimits = { min: 0.8, max: 7.0 } as const;
+/** How far a zoomed image glides on along a released pan, in px. */
+export const inertialSpeed = 100;
+/** Slower releases than this (px/s) stop where the finger left the image. */
+export const minGlideSpeed = 50;
+export const glideMillis = 300;
 
 /** The background's opacity while the image slides: clear at half the page's diagonal. */
 export function gallerySlideBackground(dx: number, dy: number, w: number, h: number): number {
@@ -56,6 +61,45 @@ export function focalTranslation(
 ): number {
   'worklet';
   return focal - (scale / fromScale) * (focal - fromTranslation);
+}
+
+/**
+ * How far a zoomed image may be panned each way from the centre before its edges come inside
+ * the page: the box the image is fitted (contain) into is `boxW` × `boxH`, the picture's own
+ * size `imageW` × `imageH` (0 while unknown: the whole box).
+ */
+export function panLimits(
+  imageW: number,
+  imageH: number,
+  boxW: number,
+  boxH: number,
+  scale: number,
+): { x: number; y: number } {
+  'worklet';
+  let shownW = boxW;
+  let shownH = boxH;
+  if (imageW > 0 && imageH > 0) {
+    const fit = Math.min(boxW / imageW, boxH / imageH);
+    shownW = imageW * fit;
+    shownH = imageH * fit;
+  }
+  return {
+    x: Math.max((shownW * scale - boxW) / 2, 0),
+    y: Math.max((shownH * scale - boxH) / 2, 0),
+  };
+}
+
+export function clampPan(translation: number, limit: number): number {
+  'worklet';
+  return Math.min(Math.max(translation, -limit), limit);
+}
+
+/** A released pan glides `inertialSpeed` px further in the direction the finger was moving. */
+export function inertialGlide(vx: number, vy: number): { dx: number; dy: number } {
+  'worklet';
+  const speed = Math.sqrt(vx * vx + vy * vy);
+  if (speed < minGlideSpeed) return { dx: 0, dy: 0 };
+  return { dx: (vx / speed) * inertialSpeed, dy: (vy / speed) * inertialSpeed };
 }
 
 export function galleryCounter(index: number, count: number): string {

@@ -5,6 +5,7 @@ import { deviceBrand } from '../device.web';
 import { createFileSystemClient } from '../fileSystem.web';
 import { createGalleryClient } from '../gallery.web';
 import { haptics } from '../haptics.web';
+import { createMessagingClient } from '../messaging.web';
 import { createFileOpener } from '../systemFileOpener.web';
 import { createViewCapture } from '../viewShot.web';
 
@@ -32,5 +33,28 @@ describe('the browser preview stand-ins', () => {
     ['selection haptic', () => haptics.selectionClick(), undefined],
   ])('%s answers "not available" without throwing', async (_, call, answer) => {
     await expect(Promise.resolve().then(call)).resolves.toBe(answer);
+  });
+});
+
+describe('the browser preview push stand-in', () => {
+  afterEach(() => {
+    delete (globalThis as { Notification?: unknown }).Notification;
+    delete globalThis.pushPreviewPermission;
+  });
+
+  it.each([
+    ['not asked yet', 'default', 'notDetermined'],
+    ['refused', 'denied', 'denied'],
+    ['allowed', 'granted', 'authorized'],
+    ['without notifications', undefined, 'denied'],
+  ])('reports a browser %s as %s', async (_, permission, status) => {
+    if (permission) Object.assign(globalThis, { Notification: { permission } });
+    await expect(createMessagingClient().getAuthorizationStatus()).resolves.toBe(status);
+  });
+
+  it('reports what a test set in place of the browser’s answer', async () => {
+    Object.assign(globalThis, { Notification: { permission: 'default' } });
+    globalThis.pushPreviewPermission = 'denied';
+    await expect(createMessagingClient().getAuthorizationStatus()).resolves.toBe('denied');
   });
 });

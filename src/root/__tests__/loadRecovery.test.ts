@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { FanFiltersModel } from '#/fanzone/FanFiltersModel';
 import { MatchesModel } from '#/match/MatchesModel';
 import { StandingsModel } from '#/match/StandingsModel';
@@ -14,6 +12,7 @@ import {
   type Reply,
 } from '#/data/__tests__/support/recordingServer';
 import * as rows from '#/data/__tests__/support/rows';
+import { comeBackToForeground } from '#/data/__tests__/support/comeBackToForeground';
 
 let server: RecordingServer;
 let client: BackendClient;
@@ -59,15 +58,6 @@ async function until(done: () => boolean, timeoutMs = 8_000): Promise<void> {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
-
-/** The app goes to the background and comes back, as the system reports it. */
-function comeBackToForeground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, listener]) => listener as (state: string) => void);
-  for (const listener of listeners) listener('background');
-  for (const listener of listeners) listener('active');
-}
 
 describe.each([
   {

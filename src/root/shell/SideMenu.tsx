@@ -11,6 +11,7 @@ import { NotificationSettingsModel } from '#/notifications/NotificationSettingsM
 import { shareText } from '#/platform/share';
 import { useHolder, useProvided } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
+import { switchThumb } from '#/ui/kit/switchThumb';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
@@ -42,10 +43,15 @@ export function openTermsPage(): void {
   openInAppWebPage(clubContacts.termsUrl, 'Términos y Condiciones');
 }
 
+const socialIconLook = { size: 23, color: AppColors.white } as const;
 const socialLinks: readonly { label: string; url: string; icon: ReactNode }[] = [
   { label: 'Instagram', url: clubContacts.social.instagram, icon: antIcon('instagram') },
   { label: 'Twitter', url: clubContacts.social.twitter, icon: antIcon('twitter') },
-  { label: 'Facebook', url: clubContacts.social.facebook, icon: antIcon('facebook') },
+  {
+    label: 'Facebook',
+    url: clubContacts.social.facebook,
+    icon: <Entypo testID="facebook-icon" name={sideMenuEntypoIcons.facebook} {...socialIconLook} />,
+  },
   { label: 'YouTube', url: clubContacts.social.youtube, icon: antIcon('youtube') },
   { label: 'LinkedIn', url: clubContacts.social.linkedin, icon: antIcon('linkedin') },
   {
@@ -111,11 +117,13 @@ export function SideMenu() {
           ))}
         </View>
         <View style={{ height: 2.3 * 16 }} />
+        {/* Black at 0.45 as the view's opacity: the web draws a tint colour's alpha as solid. */}
         <Image
+          testID="maker-logo"
           source={makerLogo}
           style={styles.makerLogo}
           contentFit="contain"
-          tintColor={argb(0x73000000)}
+          tintColor={AppColors.black}
         />
         <View style={{ height: 10 }} />
       </View>
@@ -143,7 +151,7 @@ function NotificationsSwitch() {
         accessibilityLabel="Notificaciones"
         value={enabled}
         onValueChange={onNotificationsSwitched}
-        thumbColor={AppColors.white}
+        {...switchThumb(AppColors.white)}
         trackColor={{ true: lightGreen, false: argb(0x61ffffff) }}
       />
     </View>
@@ -180,7 +188,7 @@ function Divider({ space }: { space: number }) {
 }
 
 function antIcon(name: keyof typeof sideMenuAntIcons): ReactNode {
-  return <AntDesign name={sideMenuAntIcons[name]} size={23} color={AppColors.white} />;
+  return <AntDesign name={sideMenuAntIcons[name]} {...socialIconLook} />;
 }
 
 const iconLook = { size: 24, color: AppColors.white } as const;
@@ -214,5 +222,6 @@ const styles = StyleSheet.create({
   bottom: { alignSelf: 'stretch', alignItems: 'center' },
   fullWidth: { alignSelf: 'stretch', textAlign: 'left' },
   socialRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, alignSelf: 'stretch' },
-  makerLogo: { width: 120, height: 40 },
+  // The asset's own proportions (260 × 200), 120 wide.
+  makerLogo: { width: 120, aspectRatio: 260 / 200, opacity: 0.45 },
 });

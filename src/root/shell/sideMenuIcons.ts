@@ -9,16 +9,18 @@ type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The side menu's and contact page's glyphs, by meaning. */
 export const sideMenuEntypoIcons = {
-  playlist: 'beamed-note',
+  // The club's playlist lives on a music-streaming service: its mark.
+  playlist: 'spotify',
   share: 'share',
-  contact: 'old-phone',
+  contact: 'mail',
+  // AntDesign's Facebook glyph draws a plain filled square.
+  facebook: 'facebook',
 } as const satisfies Record<string, EntypoName>;
 
 export const sideMenuAntIcons = {
   terms: 'file-text',
   instagram: 'instagram',
   twitter: 'twitter',
-  facebook: 'facebook',
   youtube: 'youtube',
   linkedin: 'linkedin',
 } as const satisfies Record<string, AntName>;

@@ -22,6 +22,8 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** The document's text style; its font size (14 when not given) is what `em` counts in. */
   baseStyle?: TextStyle;
+  /** The reader's text scale: every font size of the document, `baseStyle`'s too, times it. */
+  fontScale?: number;
   /** Given to every text view. */
   textProps?: TextProps;
   onLinkTap?: (href: string) => void;
@@ -42,6 +44,7 @@ export const HtmlView = memo(function HtmlView({
   html,
   contentWidth,
   baseStyle,
+  fontScale = 1,
   textProps,
   onLinkTap,
   renderers = noRenderers,
@@ -53,12 +56,14 @@ export const HtmlView = memo(function HtmlView({
     return parsed;
   }, [html, prepareDocument]);
   const tree = useMemo(() => {
-    const text: HtmlTextStyle = { ...baseStyle, fontSize: baseStyle?.fontSize ?? defaultFontSize };
+    const fontSize = (baseStyle?.fontSize ?? defaultFontSize) * fontScale;
+    const text: HtmlTextStyle = { ...baseStyle, fontSize };
     return buildHtmlTree(document, {
       baseStyle: text,
+      fontScale,
       customTags: new Set(Object.keys(renderers)),
     });
-  }, [document, baseStyle, renderers]);
+  }, [document, baseStyle, fontScale, renderers]);
   const context = useMemo<HtmlRenderContext>(
     () => ({ contentWidth, textProps, onLinkTap, renderers }),
     [contentWidth, textProps, onLinkTap, renderers],

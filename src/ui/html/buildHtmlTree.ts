@@ -51,6 +51,8 @@ export type HtmlNode =
 export interface HtmlTreeOptions {
   /** The text style of the document: its font size is what `em` and `rem` count in. */
   baseStyle: HtmlTextStyle;
+  /** The reader's text scale, already in `baseStyle`; font sizes in px and pt take it too. */
+  fontScale?: number;
   /** Tags the program renders itself, each as a block. */
   customTags: ReadonlySet<string>;
 }
@@ -130,7 +132,8 @@ function styleOf(
     element.name === 'a' && element.attribs.href !== undefined
       ? { ...htmlDefaultStyles.a, ...htmlLinkStyle }
       : htmlDefaultStyles[element.name];
-  return resolveElementStyle(defaults, inline, context, context.options.baseStyle.fontSize);
+  const { baseStyle, fontScale } = context.options;
+  return resolveElementStyle(defaults, inline, context, baseStyle.fontSize, fontScale);
 }
 
 function childContext(context: Context, style: ElementStyle, extra?: Partial<Context>): Context {

@@ -34,13 +34,14 @@ export function resolveElementStyle(
   inline: CssDeclarations,
   parent: InheritedStyle,
   rootFontSize: number,
+  fontScale = 1,
 ): ElementStyle {
   const declarations = { ...defaults, ...inline };
   const text: HtmlTextStyle = { ...parent.text };
   const style: ElementStyle = { text, view: {}, preformatted: parent.preformatted };
   const fontSize = declarations['font-size'];
   if (fontSize !== undefined) {
-    const size = readFontSize(fontSize, parent.text.fontSize, rootFontSize);
+    const size = readFontSize(fontSize, parent.text.fontSize, rootFontSize, fontScale);
     if (size !== null) text.fontSize = size;
   }
   const em = text.fontSize;
@@ -140,12 +141,22 @@ function readDecorationLine(value: string): TextStyle['textDecorationLine'] | nu
   return under ? 'underline' : through ? 'line-through' : null;
 }
 
-function readFontSize(value: string, parentSize: number, rootSize: number): number | null {
+/**
+ * A font size in points. Sizes in px and pt grow with the reader's `fontScale`, as sizes
+ * relative to the parent or the root already do through theirs.
+ */
+function readFontSize(
+  value: string,
+  parentSize: number,
+  rootSize: number,
+  fontScale: number,
+): number | null {
   const lower = value.toLowerCase();
   if (lower === 'smaller') return parentSize / 1.2;
   if (lower === 'larger') return parentSize * 1.2;
   const size = readLength(lower, parentSize, rootSize);
-  if (typeof size === 'number') return size > 0 ? size : null;
+  const absolute = lower.endsWith('px') || lower.endsWith('pt');
+  if (typeof size === 'number') return size > 0 ? (absolute ? size * fontScale : size) : null;
   if (typeof size === 'string' && size.endsWith('%')) {
     const percent = parseFloat(size);
     return percent > 0 ? (parentSize * percent) / 100 : null;

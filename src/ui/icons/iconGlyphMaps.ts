@@ -8,7 +8,6 @@ export const iconGlyphMaps = {
     'arrow-right': 0xf117,
     'caret-down': 0xf424,
     'caret-up': 0xf427,
-    facebook: 0xf190,
     'file-text': 0xf480,
     instagram: 0xf1dc,
     linkedin: 0xf1ec,
@@ -16,10 +15,11 @@ export const iconGlyphMaps = {
     youtube: 0xf2a0,
   },
   Entypo: {
-    'beamed-note': 0xf12b,
+    facebook: 0xf198,
+    mail: 0xf1ef,
     minus: 0xf1fc,
-    'old-phone': 0xf20d,
     share: 0xf23d,
+    spotify: 0xf251,
     ticket: 0xf26b,
   },
   Feather: {

@@ -29,12 +29,18 @@ export interface WindowedListProps<T> extends Pick<
    * list places its cells by it; native lists measure their cells instead.
    */
   estimatedItemHeight: (item: T, listWidth: number) => number;
+  /**
+   * A finger drawn downwards at the top pulls to refresh. Native lists leave that to their
+   * gesture handlers anyway; the web list keeps such a touch from the browser's own scrolling.
+   */
+  pullsAtTop?: boolean;
 }
 
 /** A vertical list that mounts only the cells around the screen. */
 export function WindowedList<T>({
   listRef,
   estimatedItemHeight: _placedByMeasuring,
+  pullsAtTop: _pulledByHandlers,
   ...list
 }: WindowedListProps<T>) {
   const flatList = useRef<FlatList<T>>(null);

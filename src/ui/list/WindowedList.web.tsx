@@ -53,6 +53,7 @@ export function WindowedList<T>({
   windowSize = 21,
   onContentSizeChange,
   onScrollBeginDrag,
+  pullsAtTop = false,
   testID,
 }: WindowedListProps<T>) {
   const scroller = useRef<View>(null);
@@ -139,7 +140,16 @@ export function WindowedList<T>({
     const node = scroller.current as unknown as HTMLElement | null;
     const inner = content.current;
     if (!node || !inner) return;
+    // The browser takes a touch it may scroll with, and cancels the page's gestures under it
+    // after a move or two. At the top, a finger drawn downwards is left to the pull-to-refresh
+    // (the content's touch-action narrows the scroller's own).
+    const leavePullToPage = () => {
+      const touchAction = node.scrollTop <= 0 ? 'pan-x pan-down' : '';
+      if (inner.style.touchAction !== touchAction) inner.style.touchAction = touchAction;
+    };
+    if (pullsAtTop) leavePullToPage();
     const scrolled = () => {
+      if (pullsAtTop) leavePullToPage();
       scrollY.current = node.scrollTop;
       scheduleStep();
       const { viewport: box, contentHeight: height } = sizes.current;
@@ -164,7 +174,7 @@ export function WindowedList<T>({
       node.removeEventListener('touchmove', dragged);
       inner.removeEventListener('wheel', wheeled);
     };
-  }, [scheduleStep]);
+  }, [scheduleStep, pullsAtTop]);
 
   useEffect(() => {
     const node = footerBox.current;

@@ -34,6 +34,12 @@ export interface PageChangeOptions {
 /** What a screen holds through the pager's `ref`. */
 export interface PagerHandle {
   setPage(index: number, options?: PageChangeOptions): void;
+  /**
+   * Lets go of a drag that a page's own content moved `position` for (a zoomed image panned on
+   * past its edge), from `startPage` at `velocity` pages per second: the pages settle as after
+   * a finger's drag.
+   */
+  release(startPage: number, velocity: number): void;
 }
 
 export interface HorizontalPagerProps {
@@ -139,7 +145,16 @@ export function HorizontalPager({
     );
   };
 
+  const releaseDrag = (startPage: number, velocity: number) => {
+    'worklet';
+    const target = settlePage(position.value, startPage, velocity, pageCount);
+    direction.set(0);
+    const distance = Math.abs(target - position.value);
+    settleAt(target, Math.max(distance * tabChangeDurationMs, 80));
+  };
+
   useImperativeHandle(ref, () => ({
+    release: releaseDrag,
     setPage(index, { animated = true, durationMs = tabChangeDurationMs } = {}) {
       const target = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
       direction.set(0);
@@ -178,11 +193,7 @@ export function HorizontalPager({
       position.set(next);
     })
     .onEnd((e) => {
-      const velocity = width.value > 0 ? -e.velocityX / width.value : 0;
-      const target = settlePage(position.value, dragStart.value, velocity, pageCount);
-      direction.set(0);
-      const distance = Math.abs(target - position.value);
-      settleAt(target, Math.max(distance * tabChangeDurationMs, 80));
+      releaseDrag(dragStart.value, width.value > 0 ? -e.velocityX / width.value : 0);
     });
 
   // A list that shrank under the pages (a refresh): show its last page, not empty space.

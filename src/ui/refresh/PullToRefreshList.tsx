@@ -156,6 +156,7 @@ export const PullToRefreshList = memo(function PullToRefreshList<T>({
               scrollEventThrottle={16}
               bounces={false}
               overScrollMode="never"
+              pullsAtTop
               ListFooterComponent={footerView}
             />
           </GestureDetector>

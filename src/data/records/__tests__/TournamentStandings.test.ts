@@ -27,7 +27,7 @@ function entry(overrides: Record<string, unknown> = {}): Record<string, unknown>
   };
 }
 
-const group = (name: string | undefined, ids: string[]) => ({
+const group = (name: unknown, ids: string[]) => ({
   type: 'total',
   groupName: name,
   ranking: ids.map((contestantId) => entry({ contestantId })),
@@ -106,12 +106,24 @@ describe('parseTournamentStandings', () => {
   });
 
   it.each([
+    [7, '7'],
+    [0, '0'],
+    [2.5, '2.5'],
+    [true, 'true'],
+    [false, 'false'],
+    ['Group 7', 'Grupo 7'],
+    [null, null],
+  ])('titles a group named %j as %j', (groupName, title) => {
+    const standings = parseTournamentStandings(row([group(groupName, ['a']), group('B', ['b'])]));
+    expect(standings.groups.map((g) => g.name)).toEqual([title, 'B']);
+  });
+
+  it.each([
     ['no division', { id: 's1', tournament: { id: 't', name: 'Liga' } }],
     ['a tournament without a name', row([], { name: undefined })],
     ['a tournament without id', { division: [], tournament: { name: 'Liga' } }],
     ['a ranking that is not a list', row([{ type: 'total', ranking: {} }])],
     ['a groupName that is an object', row([{ ...group('Group A', ['a']), groupName: {} }])],
-    ['a numeric groupName', row([{ ...group('Group A', ['a']), groupName: 7 }])],
     ['a groupName in a list', row([{ ...group('Group A', ['a']), groupName: ['Group A'] }])],
   ])('refuses %s', (_case, standingsRow) => {
     expect(() => parseTournamentStandings(standingsRow)).toThrow(RecordFormatError);

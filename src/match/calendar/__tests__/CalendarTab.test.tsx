@@ -60,8 +60,7 @@ async function renderCalendar(rows: unknown[], now: number) {
   // Answers of more than 16 kB never finish through undici under jest-expo, so the season
   // goes in as a refresh would put it, and every derived value is worked out again.
 
-  matches.allMatches = rows.map((row) => parseMatch(row as Record<string, unknown>));
-  matches.selectTeamFilter(0);
+  putSeason(rows);
   mainTab = new MainTabModel();
   mainTab.selectedTabIndex = 1;
   registry = new ProviderRegistry([
@@ -70,6 +69,12 @@ async function renderCalendar(rows: unknown[], now: number) {
   ]);
   registry.createRootHolders();
   mount();
+}
+
+/** New `Match` objects for the rows, and every value derived from them, as a refresh gives. */
+function putSeason(rows: unknown[]) {
+  matches.allMatches = rows.map((row) => parseMatch(row as Record<string, unknown>));
+  matches.selectTeamFilter(matches.selectedFilterIndex);
 }
 
 function mount() {
@@ -98,6 +103,8 @@ function scrollTo(offset: number) {
     },
   });
 }
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const scrolls = () =>
   (FlatList.prototype.scrollToOffset as jest.Mock).mock.calls.map(([p]) => p.offset as number);
@@ -140,6 +147,60 @@ describe('CalendarTab', () => {
     // The shell still reads Partidos while the calendar unmounts on a tab switch.
     screen.unmount();
     expect(matches.showBackToCurrent).toBe(false);
+  });
+
+  it('keeps the back button shown through refreshes that leave the current row off screen', async () => {
+    await renderCalendar(clubSeason, now);
+    await layOut();
+    const [centred] = scrolls();
+    scrollTo(centred! + viewport);
+    expect(matches.showBackToCurrent).toBe(true);
+    for (let refresh = 0; refresh < 3; refresh++) {
+      act(() => putSeason(clubSeason));
+      await pause(20);
+      expect(matches.showBackToCurrent).toBe(true);
+      expect(screen.getByTestId('back-to-current-shown')).toBeTruthy();
+    }
+    // A refresh in which another match has become current: the old row has left.
+    act(() => putSeason(season(80, 42)));
+    expect(matches.currentMatchId).toBe('m42');
+    await pause(20);
+    expect(matches.showBackToCurrent).toBe(true);
+    scrollTo(centred! + 2 * matchRowHeight + 80);
+    expect(matches.showBackToCurrent).toBe(false);
+  });
+
+  it('centres once when the season arrives after the first layout', async () => {
+    await renderCalendar([], now);
+    await layOut();
+    expect(scrolls()).toEqual([]);
+    act(() => putSeason(clubSeason));
+    await pause(20);
+    const [centred, ...more] = scrolls();
+    expect(more).toEqual([]);
+    // m40 is the club's 21st match: 21 days and 20 rows before it, under the month header.
+    expect(centred).toBe(44 + 21 * 40 + 20 * matchRowHeight - (viewport - matchRowHeight) / 2);
+    scrollTo(centred! + 3000);
+    act(() => putSeason(season(80, 42)));
+    await pause(20);
+    expect(scrolls()).toEqual([centred]);
+  });
+
+  it('gives the back scroll up to a drag of the list', async () => {
+    await renderCalendar(clubSeason, now);
+    await layOut();
+    const [centred] = scrolls();
+    scrollTo(centred! + 5000);
+    fireEvent.press(screen.getByText('Próximo partido'));
+    await pause(200);
+    const started = scrolls().length;
+    expect(started).toBeGreaterThan(3);
+    fireEvent(screen.getByTestId('calendar-tab'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: scrolls().at(-1) } },
+    });
+    await pause(1000);
+    expect(scrolls()).toHaveLength(started);
+    expect(scrolls().at(-1)).toBeGreaterThan(centred! + 100);
   });
 
   it('pins the month and the day of the part on screen', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -208,6 +208,47 @@ describe('the tabs of a played match', () => {
         },
       ],
     ]);
+  });
+});
+
+describe('the statistics bars', () => {
+  /** Each bar's width and how far its slide has it from its place at the central gap. */
+  function bars() {
+    return screen.getAllByTestId(/^stat-bar-/).map((bar) => {
+      const style = StyleSheet.flatten(bar.props.style) as ViewStyle;
+      const width = style.width as number;
+      const shift = (style.transform as { translateX: number }[])[0]!.translateX;
+      return { width, shift, drawn: Math.max(0, width - Math.abs(shift)) };
+    });
+  }
+
+  function measureTracks(width: number) {
+    for (const bar of screen.getAllByTestId(/^stat-bar-/)) {
+      fireEvent(bar.parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 8 } },
+      });
+    }
+  }
+
+  it('draw nothing on the first frames of the tab, each time it is selected', async () => {
+    answerRow(liveDataFixture());
+    const model = new MatchDetailModel(backend.client(), playedMatch);
+    renderPage(model);
+    await act(() => whenNotified(model, (m) => !m.loading));
+
+    for (let visit = 0; visit < 2; visit++) {
+      fireEvent.press(screen.getByText('ESTADÍSTICAS'));
+      expect(bars().map((bar) => bar.drawn)).toEqual(Array(28).fill(0));
+      // Measured: at full length, behind the track's edge, ready to slide out of the gap.
+      measureTracks(150);
+      const [homeGoals, awayGoals] = bars();
+      expect(homeGoals!.width).toBeCloseTo(100, 6);
+      expect(homeGoals!.shift).toBe(homeGoals!.width);
+      expect(awayGoals!.width).toBeCloseTo(50, 6);
+      expect(awayGoals!.shift).toBe(-awayGoals!.width);
+      expect(bars().map((bar) => bar.drawn)).toEqual(Array(28).fill(0));
+      fireEvent.press(screen.getByText('ALINEACIONES'));
+    }
   });
 });
 

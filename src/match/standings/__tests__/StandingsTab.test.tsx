@@ -66,6 +66,9 @@ async function renderStandings(rows: unknown[]) {
   );
 }
 
+/** Past the strip's indicator slide. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+
 describe('StandingsTab', () => {
   it('shows the selected table with the club row tinted, and another tournament on a tap', async () => {
     await renderStandings([
@@ -80,10 +83,32 @@ describe('StandingsTab', () => {
     expect(club).toHaveStyle({ backgroundColor: '#BBDEFBFF' });
     expect(screen.getAllByTestId('standings-row')).toHaveLength(2);
 
+    // The table changes with the tap, and stays when the strip's indicator has arrived.
     fireEvent.press(screen.getByText('Supercopa'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     expect(standings.selectedTournament).toBe(2);
     expect(screen.getByTestId('stangins-widget-Supercopa')).toBeTruthy();
+    await settle();
+    expect(standings.selectedTournament).toBe(2);
+    expect(screen.getByTestId('stangins-widget-Supercopa')).toBeTruthy();
+  });
+
+  it('opens each tournament in a scroll view of its own, titling groups sent as numbers', async () => {
+    const cup = tournamentRow('Copa', 2);
+    const groups = [3, 1, 2].map((groupName) => ({ ...cup.division[0]!, groupName }));
+    await renderStandings([tournamentRow('Liga', 1), { ...cup, division: groups }]);
+    const league = screen.getByTestId('stangins-widget-Liga');
+    fireEvent.press(screen.getByText('Copa'));
+    // Not the league's view (and its offset) with new children: the cup's, at its top.
+    expect(screen.getByTestId('stangins-widget-Copa')).not.toBe(league);
+    // The titles are texts; the table's figures are numbers.
+    const titles = screen
+      .getAllByText(/^\d$/)
+      .map((text) => text.props.children as unknown)
+      .filter((children) => typeof children === 'string');
+    expect(titles).toEqual(['3', '1', '2']);
+    await settle();
+    fireEvent.press(screen.getByText('Liga'));
+    expect(screen.getByTestId('stangins-widget-Liga')).not.toBe(league);
   });
 
   it('stays within the list after a refresh with fewer tournaments', async () => {
@@ -93,7 +118,7 @@ describe('StandingsTab', () => {
       tournamentRow('Supercopa', 3),
     ]);
     fireEvent.press(screen.getByText('Supercopa'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settle();
     expect(standings.selectedTournament).toBe(2);
 
     backend.respond = () => ({ body: [tournamentRow('Liga', 1)] });

@@ -1,4 +1,5 @@
 import { classifyEmbed, youtubeVideoId } from '../embedElements';
+import { setEmbedStandIns } from '../embedServices';
 import {
   decideNavigation,
   nextRatio,
@@ -49,6 +50,28 @@ describe('classifyEmbed', () => {
     const post = '<blockquote class="instagram-media">foto</blockquote>';
     const page = dataPage(classifyEmbed(['instagram-media'], post)!.url);
     expect(page).toContain(`${post}<script async src="https://www.instagram.com/embed.js">`);
+  });
+
+  it('loads every embed from the stand-ins of a build that names them, and back', () => {
+    const base = 'http://127.0.0.1:54321/storage/v1/object/public/velmaros/embed/';
+    setEmbedStandIns(base);
+    try {
+      const tweetPlan = classifyEmbed(['twitter-tweet'], tweet)!;
+      expect(tweetPlan.url.startsWith(`${base}render.html?bgcolor=%23ffffff&body=`)).toBe(true);
+      expect(decodeURIComponent(tweetPlan.url)).toContain(`<script async src="${base}widgets.js">`);
+      expect(dataPage(classifyEmbed(['wp-block-embed-youtube'], youtube)!.url)).toContain(
+        `src="${base}youtube.html?v=dQw4w9WgXcQ"`,
+      );
+      const post = '<blockquote class="instagram-media">foto</blockquote>';
+      expect(dataPage(classifyEmbed(['instagram-media'], post)!.url)).toContain(
+        `<script async src="${base}embed.js">`,
+      );
+    } finally {
+      setEmbedStandIns(undefined);
+    }
+    expect(classifyEmbed(['twitter-tweet'], tweet)!.url).toMatch(
+      /^https:\/\/embed\.velmaros\.cl\//,
+    );
   });
 
   it.each([

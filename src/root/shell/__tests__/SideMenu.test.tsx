@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, processColor, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContactScreen } from '#/root/ContactScreen';
@@ -16,6 +19,7 @@ import { provide, ProviderRegistry } from '#/state/ProviderRegistry';
 import { ProviderRegistryContext } from '#/state/useHolder';
 
 import { SideMenu } from '#/root/shell/SideMenu';
+import { AppColors } from '#/ui/theme/AppColors';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = {
@@ -92,6 +96,37 @@ describe('SideMenu', () => {
     act(() => fireEvent.press(screen.getByLabelText(entry)));
     expect(currentRoute()?.name).toBe('webPage');
     expect(currentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('SideMenu look', () => {
+  it.each([
+    ['Playlist', 'entypo', 0xf251],
+    ['Comparte la APP', 'entypo', 0xf23d],
+    ['Contacto', 'entypo', 0xf1ef],
+    ['Facebook', 'entypo', 0xf198],
+    ['Instagram', 'anticon', 0xf1dc],
+  ])('"%s" draws glyph %s %s', async (entry, family, codePoint) => {
+    await renderMenu();
+    const glyph = within(screen.getByLabelText(entry)).getByText(String.fromCodePoint(codePoint));
+    expect(StyleSheet.flatten(glyph.props.style).fontFamily).toBe(family);
+  });
+
+  it("fits the maker's logo 120 wide at the picture's own proportions, black at 0.45", async () => {
+    await renderMenu();
+    const logo = screen.getByTestId('maker-logo');
+    const { width, aspectRatio, opacity } = StyleSheet.flatten(logo.props.style);
+    // The WebP's canvas size, from its VP8X header.
+    const file = fs.readFileSync(
+      path.join(__dirname, '../../../../assets/images/powered-by-quix.webp'),
+    );
+    const ratio = (1 + file.readUIntLE(24, 3)) / (1 + file.readUIntLE(27, 3));
+    expect({ width, aspectRatio, opacity }).toEqual({
+      width: 120,
+      aspectRatio: ratio,
+      opacity: 0.45,
+    });
+    expect(logo.props.tintColor).toBe(processColor(AppColors.black));
   });
 });
 

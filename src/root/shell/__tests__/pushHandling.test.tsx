@@ -1,4 +1,11 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -12,6 +19,7 @@ import { PostNotFoundError } from '#/news/PostsModel';
 import { FakeKeyValueStorage } from '#/platform/fakes/FakeKeyValueStorage';
 import { FakeMessagingClient } from '#/platform/fakes/FakeMessagingClient';
 import type { PushMessage } from '#/platform/MessagingClient';
+import { useSelected } from '#/state/useHolder';
 import { overlayController } from '#/ui/overlay/OverlayController';
 import {
   clearOverlay,
@@ -208,17 +216,19 @@ describe('messages that arrive while the app is open', () => {
     expect(slideX()).toBe(0);
   });
 
-  it('count down from the end of the slide-in and leave, emptied, at 10.3 s', async () => {
+  it('count down from the card’s first frame and leave at 10.3 s', async () => {
     const { opened } = await shellWithCard();
+    expect(barFill()).toBeCloseTo(100, 5);
     await advance(300);
-    // Full once the card stands: the bar starts with the card's own 10 s.
-    expect(barFill()).toBeCloseTo(100, 0);
-    await advance(5000);
+    // Already running while the card slides in.
+    expect(barFill()).toBeCloseTo(97, 0);
+    await advance(4700);
     expect(barFill()).toBeCloseTo(50, 0);
-    await advance(4999);
+    await advance(5000);
+    expect(barFill()).toBeCloseTo(0, 5);
+    await advance(299);
     expect(overlayController.entries[0]!.phase).toBe('shown');
     await advance(1);
-    expect(barFill()).toBeCloseTo(0, 5);
     expect(overlayController.entries[0]!.phase).toBe('leaving');
     await advance(150);
     // It slides out to the left.
@@ -294,23 +304,66 @@ describe('messages that arrive while the app is open', () => {
 });
 
 describe('the permission sheet', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<{ home: undefined; note: undefined }>();
+  // React Native calls the newest back listener first, until one answers true.
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  const backListeners: BackListener[] = [];
+  const pressBack = () =>
+    act(() => {
+      [...backListeners].reverse().some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+    });
+  beforeEach(() => {
+    backListeners.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      backListeners.push(listener);
+      return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+    });
+  });
+
+  /** The sheet offered on the shell's page of a root stack, with an article page above. */
   async function offered() {
     const shell = await startShell();
-    void shell.push.onShellStartup();
-    await settle();
-    await advance(permissionOfferDelayMs);
-    render(
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
+    function ShellPage() {
+      const open = useSelected(shell.push, (p) => p.permissionSheetOpen);
+      return (
         <NotificationPermissionSheet
-          open={shell.push.permissionSheetOpen}
+          open={open}
           onSkip={shell.push.skipPermission}
           onEnable={shell.push.enablePermission}
           onDismiss={shell.push.dismissPermissionSheet}
         />
+      );
+    }
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="home" component={ShellPage} />
+            <Stack.Screen name="note" component={View} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </SafeAreaProvider>,
     );
+    // Offered after the stack is up, so its back listener is the newer one, as in the app.
+    void shell.push.onShellStartup();
+    await settle();
+    await advance(permissionOfferDelayMs);
     return shell;
   }
+
+  it('closes on back only while it is the top: a page above it closes first', async () => {
+    const { push, preferences } = await offered();
+    act(() => navigation.dispatch(StackActions.push('note')));
+    pressBack();
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
+    expect(push.permissionSheetOpen).toBe(true);
+    pressBack();
+    expect(push.permissionSheetOpen).toBe(false);
+    // Dismissed, not answered.
+    await settle();
+    expect(preferences.getBool(skipNotificationKey)).toBeUndefined();
+  });
 
   it('offers notifications with its picture, text and two choices', async () => {
     await offered();
