@@ -538,6 +538,39 @@ describe('the bundle trims, against the installed packages', () => {
       ]);
     });
 
+    /**
+     * Whether a JSX attribute's value is a name `file` imports from one of the app's modules
+     * whose phone file sets it to undefined (the web's own file may link).
+     */
+    const noneOnPhones = (file: string, value: unknown) => {
+      const expression = (value as { type?: string; expression?: { type: string; name?: string } })
+        ?.expression;
+      if (expression?.type !== 'Identifier') return false;
+      const from = moduleFacts(file).taken.find((taken) => taken.names.includes(expression.name!));
+      if (!from?.source.startsWith('#/')) return false;
+      const source = `./${from.source.slice(2)}`;
+      const phoneFile = resolveImport(
+        path.join(projectDir, 'src', 'index'),
+        source,
+        'android',
+        nodeModules,
+      );
+      if (!phoneFile) return false;
+      let undefinedThere = false;
+      eachNodeOf(phoneFile, (node) => {
+        if (
+          node.type === 'VariableDeclarator' &&
+          node.id.type === 'Identifier' &&
+          node.id.name === expression.name &&
+          node.init?.type === 'Identifier' &&
+          node.init.name === 'undefined'
+        ) {
+          undefinedThere = true;
+        }
+      });
+      return undefinedThere;
+    };
+
     it('are needed by nothing the app does on the phones', () => {
       const faults: string[] = [];
       let hidesHeaders = false;
@@ -551,7 +584,9 @@ describe('the bundle trims, against the installed packages', () => {
             node.name.type === 'JSXIdentifier' &&
             node.name.name === 'NavigationContainer' &&
             node.attributes.some(
-              (a) => a.type === 'JSXSpreadAttribute' || a.name.name === 'linking',
+              (a) =>
+                a.type === 'JSXSpreadAttribute' ||
+                (a.name.name === 'linking' && !noneOnPhones(file, a.value)),
             )
           ) {
             faults.push(`${where}: NavigationContainer may be given linking`);
