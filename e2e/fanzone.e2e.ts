@@ -70,6 +70,28 @@ describe('the fan zone in the browser', () => {
     await page.getByTestId('wallpaper-slide-2').waitFor({ state: 'attached', timeout: 10_000 });
     await session.screenshot('wallpaper-viewer');
 
+    // The action bar and the pager bar: blurred by 10 px, tinted black 38 % once (0x61 / 0xff).
+    const frosted = await page.getByTestId('wallpaper-viewer').evaluate((viewer) =>
+      [...viewer.querySelectorAll('*')]
+        .map((element) => ({
+          style: getComputedStyle(element),
+          box: element.getBoundingClientRect(),
+        }))
+        .filter(({ style, box }) => style.backdropFilter.includes('blur') && box.height > 20)
+        .map(({ style, box }) => ({
+          blur: /blur\(([\d.]+)px\)/.exec(style.backdropFilter)?.[1],
+          background: style.backgroundColor,
+          bottom: Math.round(box.bottom),
+        })),
+    );
+    expect(frosted).toHaveLength(2);
+    for (const bar of frosted) {
+      expect(Number(bar.blur)).toBeCloseTo(10, 0);
+      const [r, g, b, alpha] = bar.background.match(/[\d.]+/g)!.map(Number);
+      expect([r, g, b]).toEqual([0, 0, 0]);
+      expect(alpha).toBeCloseTo(0x61 / 0xff, 2);
+    }
+
     await save.click();
     // The browser has no gallery: the stand-in answers that nothing was saved.
     await page.getByText('Descargando imagen', { exact: true }).waitFor();

@@ -104,31 +104,35 @@ export class StickerPacksModel extends ContentListModel<StickerPack> {
     return AppAnalytics.trackInstallSticker(id, title);
   }
 
-  /** The pack's folder made afresh, its files downloaded into it, and the pack to hand over. */
+  /**
+   * The pack's folders made afresh, its files downloaded into them, and the pack to hand over.
+   * The tray icon has a folder of its own beside the pack's ("7-tray" for pack 7, which no
+   * pack's folder can be named), so a sticker with the icon's file name is a file of its own.
+   */
   private async downloadStickerPack(pack: StickerPack): Promise<WhatsAppStickerPack> {
     const files = this.devices.files;
     const documents = await files.documentsDirectory();
     // Only the browser preview has no documents folder; it cannot take packs either.
     if (documents === null) throw new StickerHandOffError('UNSUPPORTED', 'No documents folder');
     const folder = `${documents}/stickers/${pack.id}`;
-    if (await files.directoryExists(folder)) await files.deleteDirectory(folder);
-    await files.makeDirectory(folder);
+    const trayFolder = `${folder}-tray`;
+    for (const each of [folder, trayFolder]) {
+      if (await files.directoryExists(each)) await files.deleteDirectory(each);
+      await files.makeDirectory(each);
+    }
 
     const iconName = fileNameOf(pack.icon);
+    const iconPath = `${trayFolder}/${iconName}`;
     const stickerNames = pack.stickers.map((sticker) => fileNameOf(sticker.image));
     // One download per file: stickers whose addresses end alike share it.
-    const downloads = new Map<string, string>([[iconName, pack.icon]]);
+    const downloads = new Map<string, string>([[iconPath, pack.icon]]);
     pack.stickers.forEach((sticker, i) => {
-      if (!downloads.has(stickerNames[i]!)) downloads.set(stickerNames[i]!, sticker.image);
+      const path = `${folder}/${stickerNames[i]}`;
+      if (!downloads.has(path)) downloads.set(path, sticker.image);
     });
-    await Promise.all(
-      [...downloads].map(([name, url]) => files.downloadFile(url, `${folder}/${name}`)),
-    );
+    await Promise.all([...downloads].map(([path, url]) => files.downloadFile(url, path)));
 
-    const whatsApp = initWhatsAppStickerPack(
-      pack,
-      stickerTrayImage(isAndroid, iconName, `${folder}/${iconName}`),
-    );
+    const whatsApp = initWhatsAppStickerPack(pack, stickerTrayImage(isAndroid, iconName, iconPath));
     pack.stickers.forEach((sticker, i) => {
       whatsApp.stickers.set(`file://${folder}/${stickerNames[i]}`, sticker.emojis);
     });

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +15,14 @@ const reportFailure = (what: string) => (error: unknown) => {
 };
 
 /** GUARDAR IMAGEN, and on Android INSTALAR WALLPAPER, for wallpaper `index`. */
-export function WallpaperActionBar({ index }: { index: number }) {
+export function WallpaperActionBar({
+  index,
+  blurTarget,
+}: {
+  index: number;
+  /** What the bar blurs on Android. */
+  blurTarget?: RefObject<View | null>;
+}) {
   const model = useProvided(WallpapersModel);
   const { width, height } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
@@ -34,7 +42,7 @@ export function WallpaperActionBar({ index }: { index: number }) {
 
   return (
     <View style={styles.padding}>
-      <FrostedBox style={styles.box}>
+      <FrostedBox blurTarget={blurTarget} style={styles.box}>
         <View style={styles.row}>
           <FanZoneTextButton
             label="GUARDAR IMAGEN"

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -12,14 +13,17 @@ export function WallpaperPagerBar({
   barHeight,
   currentPage,
   count,
+  blurTarget,
 }: {
   barHeight: number;
   /** The pager's fractional page. */
   currentPage: SharedValue<number>;
   count: number;
+  /** What the bar blurs on Android. */
+  blurTarget?: RefObject<View | null>;
 }) {
   return (
-    <FrostedBox style={[styles.bar, { height: barHeight }]}>
+    <FrostedBox blurTarget={blurTarget} style={[styles.bar, { height: barHeight }]}>
       <View style={styles.dots} accessibilityRole="adjustable">
         {Array.from({ length: count }, (_, index) => (
           <PageDot key={index} index={index} currentPage={currentPage} />

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { BlurTargetView } from 'expo-blur';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,6 +38,8 @@ export function WallpaperViewerPage({ initialIndex }: { initialIndex: number }) 
   const currentPage = useSharedValue(initialIndex);
   const [actionIndex, setActionIndex] = useState(initialIndex);
   const insets = useSafeAreaInsets();
+  // What the bars blur on Android: the pages, and nothing drawn over them.
+  const blurTarget = useRef<View>(null);
 
   useAnimatedReaction(
     () => wallpaperActionIndex(currentPage.value),
@@ -61,24 +64,27 @@ export function WallpaperViewerPage({ initialIndex }: { initialIndex: number }) 
 
   return (
     <View style={styles.page} testID="wallpaper-viewer">
-      <HorizontalPager
-        pageCount={wallpapers.length}
-        renderPage={renderPage}
-        initialPage={initialIndex}
-        position={currentPage}
-        onPageSettled={trackWallpaperPage}
-        renderWindow={1}
-        testID="wallpaper-pages"
-      />
+      <BlurTargetView ref={blurTarget} style={StyleSheet.absoluteFill}>
+        <HorizontalPager
+          pageCount={wallpapers.length}
+          renderPage={renderPage}
+          initialPage={initialIndex}
+          position={currentPage}
+          onPageSettled={trackWallpaperPage}
+          renderWindow={1}
+          testID="wallpaper-pages"
+        />
+      </BlurTargetView>
       <View style={styles.bottom}>
-        <WallpaperActionBar index={actionIndex} />
+        <WallpaperActionBar index={actionIndex} blurTarget={blurTarget} />
         <WallpaperPagerBar
           barHeight={wallpaperPagerBarHeight(isAndroid, insets)}
           currentPage={currentPage}
           count={model.wallpaperList.length}
+          blurTarget={blurTarget}
         />
       </View>
-      <StatusBarBlur />
+      <StatusBarBlur blurTarget={blurTarget} />
       <FloatingCloseButton />
     </View>
   );

@@ -39,6 +39,10 @@ const bothScreens = 3;
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export class WallpapersModel extends ContentListModel<Wallpaper> {
+  // From the tap until the worker's answer (or a failure before it starts); a tap meanwhile
+  // is ignored, as the worker's name addresses one install at a time.
+  private installing = false;
+
   constructor(
     private readonly client: BackendClient,
     private readonly devices: DeviceServices,
@@ -79,7 +83,7 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
       async () => {
         await pause(galleryPauseMs);
         // The browser preview keeps no files: its gallery stand-in is given the address.
-        const file = (await this.localImageFile(wallpaper.image)) ?? wallpaper.image;
+        const file = (await this.localImageFile(wallpaper)) ?? wallpaper.image;
         const saved = await this.devices.gallery.saveImageToAlbum(file, wallpaperAlbum);
         await pause(galleryPauseMs);
         return saved;
@@ -92,17 +96,21 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
 
   /**
    * Sets the image as the device wallpaper, cropped to the screen's shape, in the worker
-   * "installwallpaper". Resolves once the worker has started; its answer arrives later.
+   * "installwallpaper". Resolves once the worker has started; its answer arrives later. A call
+   * while an install runs does nothing.
    */
   async installWallpaper(screen: ScreenMetrics, wallpaper: Wallpaper): Promise<void> {
+    if (this.installing) return;
+    this.installing = true;
     const notice = showProgressNotice(wallpaper.thumbnail, wallpaperTexts.installing);
     let request: string;
     try {
-      const path = await this.localImageFile(wallpaper.image);
+      const path = await this.localImageFile(wallpaper);
       if (path === null) throw new Error('This device keeps no image files');
       const crop = wallpaperCrop(screen, await this.devices.imageDecoder.imageSize(path));
       request = wallpaperInstallRequestToJson({ path, location: bothScreens, ...crop });
     } catch (error) {
+      this.installing = false;
       dismissNotice(notice);
       throw error;
     }
@@ -119,6 +127,7 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
 
   onWallpaperInstallResult(message: string, notice: OverlayNotice, wallpaper: Wallpaper): void {
     this.killWallpaperIsolate();
+    this.installing = false;
     const success = message === wallpaperSet;
     dismissNotice(notice);
     if (success) void this.trackDownloadWallpaper(String(wallpaper.id));
@@ -137,14 +146,18 @@ export class WallpapersModel extends ContentListModel<Wallpaper> {
     showResultNotice(success, successText, failureText);
   }
 
-  // A fresh copy of the image in the app's temporary folder; null where there is none.
-  private async localImageFile(url: string): Promise<string | null> {
+  /**
+   * A fresh copy of the full image in the app's temporary folder, in a folder of the wallpaper's
+   * own: two wallpapers whose images share a file name never overwrite each other's file while
+   * one is being set. Null where there is no such folder.
+   */
+  private async localImageFile(wallpaper: Wallpaper): Promise<string | null> {
     const cache = await this.devices.files.cacheDirectory();
     if (cache === null) return null;
-    const folder = `${cache}/wallpapers`;
+    const folder = `${cache}/wallpapers/${wallpaper.id}`;
     await this.devices.files.makeDirectory(folder);
-    const path = `${folder}/${fileNameOf(url)}`;
-    await this.devices.files.downloadFile(url, path);
+    const path = `${folder}/${fileNameOf(wallpaper.image)}`;
+    await this.devices.files.downloadFile(wallpaper.image, path);
     return path;
   }
 }

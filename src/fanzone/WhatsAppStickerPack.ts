@@ -34,6 +34,6 @@ export function stickerPackHandOff(pack: WhatsAppStickerPack): StickerPackHandOf
     publisherWebsite: null,
     privacyPolicyWebsite: null,
     licenseAgreementWebsite: null,
-    stickers: Object.fromEntries(pack.stickers),
+    stickers: [...pack.stickers].map(([file, emojis]) => ({ file, emojis })),
   };
 }

@@ -4,7 +4,6 @@ import { argb } from '#/ui/theme/argb';
 export const fanZoneColors = {
   brand: argb(0xff045fc2),
   button: argb(0xff076cd4),
-  black38: argb(0x61000000),
   black87: argb(0xdd000000),
   white12: argb(0x1fffffff),
   white24: argb(0x3dffffff),

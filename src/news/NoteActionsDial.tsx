@@ -9,6 +9,7 @@ import type { Post } from '#/data/records/Post';
 import { shareText } from '#/platform/share';
 import { argb } from '#/ui/theme/argb';
 import { AppColors } from '#/ui/theme/AppColors';
+import { mailSchemes } from '#/ui/webpage/openableAddress';
 import { openExternalUrl } from '#/ui/webpage/openInAppWebPage';
 
 import { helpMailAboutPostUrl } from './noteMail';
@@ -20,7 +21,10 @@ const openDurationMs = 150;
 
 /** Mails the club's help desk about the post; an address the system cannot open does nothing. */
 export function mailHelpAboutPost(post: Post): void {
-  runDetached(openExternalUrl(helpMailAboutPostUrl(post.title)), 'Mailing the help desk');
+  runDetached(
+    openExternalUrl(helpMailAboutPostUrl(post.title), mailSchemes),
+    'Mailing the help desk',
+  );
 }
 
 export function sharePostLink(post: Post): void {

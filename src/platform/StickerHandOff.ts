@@ -8,8 +8,16 @@ export interface StickerPackHandOff {
   publisherWebsite: null;
   privacyPolicyWebsite: null;
   licenseAgreementWebsite: null;
-  /** Each sticker's "file://" address to its emojis, in pack order. */
-  stickers: Record<string, string[]>;
+  /**
+   * Each sticker's "file://" address (its path as written, escapes and all) with its emojis,
+   * in pack order. A list: the phones read an object into a dictionary, which has no order.
+   */
+  stickers: HandedSticker[];
+}
+
+export interface HandedSticker {
+  file: string;
+  emojis: string[];
 }
 
 /** What a device service rejects with: a code of its own and its message. */

@@ -6,6 +6,7 @@ import { BackButton } from '#/ui/BackButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
+import { mailSchemes, telephoneSchemes } from '#/ui/webpage/openableAddress';
 import { openExternalUrl } from '#/ui/webpage/openInAppWebPage';
 
 import { clubContacts } from '#/services/clubContacts';
@@ -13,15 +14,15 @@ import { MainAppBar } from './shell/MainAppBar';
 import { sideMenuMaterialIcons } from './shell/sideMenuIcons';
 
 export function openHelpMail(): Promise<boolean> {
-  return openExternalUrl(`mailto:${clubContacts.helpEmail}`);
+  return openExternalUrl(`mailto:${clubContacts.helpEmail}`, mailSchemes);
 }
 
 export function callClubPhone(): Promise<boolean> {
-  return openExternalUrl(`tel://${clubContacts.phoneDial}`);
+  return openExternalUrl(`tel://${clubContacts.phoneDial}`, telephoneSchemes);
 }
 
 export function openStoreMail(): Promise<boolean> {
-  return openExternalUrl(`mailto:${clubContacts.storeEmail}`);
+  return openExternalUrl(`mailto:${clubContacts.storeEmail}`, mailSchemes);
 }
 
 /** The club's help desk and store: each tile opens the phone's mail or telephone app. */

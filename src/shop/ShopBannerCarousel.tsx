@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { MainTabModel } from '#/navigation/MainTabModel';
 import type { ShopBanner } from '#/data/records/ShopBanner';
@@ -69,22 +70,47 @@ function BannerPages({
   const [initialPage] = useState(() => pageOfBanner(banner, count));
   const pager = useRef<PagerHandle>(null);
   const currentPage = useRef(initialPage);
+  const position = useSharedValue(initialPage);
 
   useEffect(() => {
     mainTab.rememberShopBannerPage(banner);
   }, [mainTab, banner]);
 
-  useEffect(() => {
+  // The dot and the remembered page follow the page nearest the position: they change half-way
+  // through a turn or a swipe, not once it has come to rest.
+  const onNearestPage = useCallback(
+    (page: number) => setBanner(bannerAtPage(page, count)),
+    [count],
+  );
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (now, before) => {
+      if (now !== before) runOnJS(onNearestPage)(now);
+    },
+  );
+
+  // One turn every period; a finger on the carousel holds it, and letting go starts a new period.
+  const turnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stopTurning = useCallback(() => clearTimeout(turnTimer.current), []);
+  const startTurning = useCallback(() => {
+    clearTimeout(turnTimer.current);
     if (count < 2) return;
-    const timer = setInterval(
-      () =>
-        pager.current?.setPage(currentPage.current + 1, {
-          durationMs: bannerAutoAdvance.durationMs,
-        }),
-      bannerAutoAdvance.everyMs,
-    );
-    return () => clearInterval(timer);
+    const turn = () => {
+      turnTimer.current = setTimeout(turn, bannerAutoAdvance.everyMs);
+      pager.current?.setPage(currentPage.current + 1, {
+        durationMs: bannerAutoAdvance.durationMs,
+      });
+    };
+    turnTimer.current = setTimeout(turn, bannerAutoAdvance.everyMs);
   }, [count]);
+  useEffect(() => {
+    startTurning();
+    return stopTurning;
+  }, [startTurning, stopTurning]);
+  const onTouch = useCallback(
+    (touching: boolean) => (touching ? stopTurning() : startTurning()),
+    [startTurning, stopTurning],
+  );
 
   const renderPage = useCallback(
     (page: number) => {
@@ -105,7 +131,6 @@ function BannerPages({
         return;
       }
       currentPage.current = page;
-      setBanner(bannerAtPage(page, count));
     },
     [count],
   );
@@ -119,7 +144,9 @@ function BannerPages({
           pageCount={loopPageCount(count)}
           initialPage={initialPage}
           renderPage={renderPage}
+          position={position}
           onPageSettled={onPageSettled}
+          onTouch={onTouch}
         />
       </View>
       <BannerPageDots count={count} page={banner} />

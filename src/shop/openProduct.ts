@@ -3,7 +3,7 @@ import { normalizeRouteName } from '#/analytics/normalizeRouteName';
 import type { Product } from '#/data/records/Product';
 import type { ShopBanner } from '#/data/records/ShopBanner';
 import type { ViewContext } from '#/navigation/useViewContext';
-import { openNamedInAppWebPage } from '#/ui/webpage/openInAppWebPage';
+import { acceptsAddress, openNamedInAppWebPage } from '#/ui/webpage/openInAppWebPage';
 
 /** The store page's name, logged as its screen view. */
 export function productPageName(product: Product): string {
@@ -31,8 +31,9 @@ export async function openBannerProduct(context: ViewContext, banner: ShopBanner
   openStorePage(context, banner.product, productViewItem(banner.product, `banner-${banner.id}`));
 }
 
+// A product whose address is not on the web opens nothing and is not logged as viewed.
 function openStorePage(context: ViewContext, product: Product, item: AnalyticsItem): void {
-  if (!context.isShown()) return;
+  if (!context.isShown() || !acceptsAddress(product.url)) return;
   // Nobody waits for analytics, and a failed event must not keep the page from opening.
   AppAnalytics.trackViewItem([item]).catch(() => {});
   openNamedInAppWebPage(product.url, productPageName(product));

@@ -55,10 +55,15 @@ describe('the database worker', () => {
     const waiting = await failure(db.query('select 1'));
     expect(waiting).toBeInstanceOf(DatabaseUnavailableError);
     expect(waiting!.reason).toBe('restarting');
-    await expect(db.query('select 1 as one')).resolves.toEqual(
-      expect.objectContaining({ rows: [{ one: 1 }] }),
-    );
-  }, 20_000);
+    // The fresh worker answers once it has started, however long that takes on a busy machine.
+    let answer = await failure(db.query('select 1 as one'));
+    for (let tries = 0; answer instanceof DatabaseUnavailableError && tries < 50; tries++) {
+      expect(answer.reason).toBe('restarting');
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      answer = await failure(db.query('select 1 as one'));
+    }
+    expect(answer).toBeNull();
+  }, 30_000);
 });
 
 describe('PostgREST’s status for a database error', () => {

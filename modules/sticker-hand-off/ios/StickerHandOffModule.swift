@@ -32,11 +32,14 @@ public class StickerHandOffModule: Module {
     let publisher = try text(pack, "publisher")
     let tray = try fileData(pack["trayImageFileName"] as? String ?? "")
     if tray.count > 50 * 1024 { throw HandOffError("IMAGE_TOO_BIG", "The tray image is larger than 50 KB") }
-    let entries = pack["stickers"] as? [String: [String]] ?? [:]
+    // A list, in pack order: a dictionary would lose the order the stickers are shown in.
+    let entries = pack["stickers"] as? [[String: Any]] ?? []
     if !(3...30).contains(entries.count) {
       throw HandOffError("OUTSIDE_ALLOWABLE_RANGE", "A pack holds 3 to 30 stickers, not \(entries.count)")
     }
-    let stickers: [[String: Any]] = try entries.map { address, emojis in
+    let stickers: [[String: Any]] = try entries.map { entry in
+      let address = entry["file"] as? String ?? ""
+      let emojis = entry["emojis"] as? [String] ?? []
       if emojis.count > 3 { throw HandOffError("TOO_MANY_EMOJIS", "At most 3 emojis per sticker") }
       let data = try fileData(address)
       if data.count > 100 * 1024 { throw HandOffError("IMAGE_TOO_BIG", "\(address) is larger than 100 KB") }
@@ -58,8 +61,13 @@ public class StickerHandOffModule: Module {
     return value
   }
 
+  // "file://" and the path as the app wrote the file: read as a path, not as a URL, whose
+  // parsing would decode escapes ("a%20b.webp" is the file's real name).
   private static func fileData(_ address: String) throws -> Data {
-    guard let url = URL(string: address), url.isFileURL, let data = try? Data(contentsOf: url) else {
+    let scheme = "file://"
+    guard address.hasPrefix(scheme),
+      let data = FileManager.default.contents(atPath: String(address.dropFirst(scheme.count)))
+    else {
       throw HandOffError("FILE_NOT_FOUND", "No file at \(address)")
     }
     return data

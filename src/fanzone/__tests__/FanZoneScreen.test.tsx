@@ -21,6 +21,7 @@ import {
 } from './support/fanZoneHarness';
 
 jest.useFakeTimers();
+const realTimers = jest.requireActual<typeof import('timers')>('timers');
 
 const filterRows = [
   filterRow({ id: 1, title: 'Marco campeón', url: 'https://filtros.test/marco' }),
@@ -136,6 +137,53 @@ describe('the tab pages', () => {
     await advance(1000);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Marco campeón' })));
     expect(opened).toHaveBeenCalledWith('https://filtros.test/marco');
+  });
+
+  it('open nothing for a filter whose address is empty or not on the web', async () => {
+    holders(
+      tableBackend({
+        wallpapers: [],
+        filters: [
+          filterRow({ id: 3, title: 'Sin enlace', url: '' }),
+          filterRow({ id: 4, title: 'Guion', url: 'javascript:alert(1)' }),
+        ],
+      }),
+    );
+    // As on the phones, where an empty address throws.
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation((url: string) => {
+      if (!url) throw new Error('Invalid URL: cannot be empty');
+      return Promise.resolve(true);
+    });
+    const opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled: unknown[] = [];
+    const keep = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', keep);
+    try {
+      await advance(0);
+      await openFanZone();
+      await act(async () => fireEvent.press(screen.getByText('FILTROS')));
+      await advance(1000);
+      for (const name of ['Sin enlace', 'Guion']) {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+      }
+      // A real turn of the event loop, where Node reports unhandled rejections.
+      await act(() => new Promise((resolve) => realTimers.setImmediate(resolve)));
+      expect(unhandled).toEqual([]);
+      expect(opened).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', keep);
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('leave the sticker packs unread on a jump from WALLPAPERS straight to FILTROS', async () => {
+    await advance(0);
+    await openFanZone();
+    await act(async () => fireEvent.press(screen.getByText('FILTROS')));
+    await advance(1000);
+    expect(screen.getByText('MARCO CAMPEÓN')).toBeOnTheScreen();
+    expect(registry.isCreated(StickerPacksModel)).toBe(false);
   });
 
   it('read the sticker packs only once STICKERS is shown, and open a pack on a tap', async () => {

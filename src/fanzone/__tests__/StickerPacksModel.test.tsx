@@ -30,6 +30,7 @@ jest.mock('#/ui/AppUtils', () =>
 );
 
 const folder = '/data/app/documents/stickers/7';
+const trayFolder = `${folder}-tray`;
 const pack = aStickerPack();
 
 jest.useFakeTimers();
@@ -71,14 +72,17 @@ describe('installing a sticker pack', () => {
   it('recreates the pack folder, downloads every file into it and hands over the pack', async () => {
     await devices.files.makeDirectory(folder);
     await devices.files.downloadFile(pack.icon, `${folder}/old.webp`);
+    await devices.files.makeDirectory(trayFolder);
+    await devices.files.downloadFile(pack.icon, `${trayFolder}/old.png`);
     await install();
 
     expect(devices.files.calls).toEqual(
       expect.arrayContaining([`deleteDirectory:${folder}`, `makeDirectory:${folder}`]),
     );
     expect(devices.files.filesIn(folder)).toEqual(
-      ['a.webp', 'b.webp', 'c.webp', 'tray.png'].map((name) => `${folder}/${name}`),
+      ['a.webp', 'b.webp', 'c.webp'].map((name) => `${folder}/${name}`),
     );
+    expect(devices.files.filesIn(trayFolder)).toEqual([`${trayFolder}/tray.png`]);
     expect(devices.files.files.get(`${folder}/a.webp`)).toBe(`bytes of ${pack.stickers[0]!.image}`);
 
     const [handed] = devices.stickerHandOff.received;
@@ -90,11 +94,10 @@ describe('installing a sticker pack', () => {
       publisherWebsite: null,
       privacyPolicyWebsite: null,
       licenseAgreementWebsite: null,
-      stickers: {
-        [`file://${folder}/a.webp`]: stickerEmojis(),
-        [`file://${folder}/b.webp`]: stickerEmojis(),
-        [`file://${folder}/c.webp`]: stickerEmojis(),
-      },
+      stickers: ['a', 'b', 'c'].map((name) => ({
+        file: `file://${folder}/${name}.webp`,
+        emojis: stickerEmojis(),
+      })),
     });
     expect(Object.keys(handed!)).toEqual([
       'identifier',
@@ -106,14 +109,58 @@ describe('installing a sticker pack', () => {
       'licenseAgreementWebsite',
       'stickers',
     ]);
-    expect(Object.keys(handed!.stickers)).toEqual(
-      ['a', 'b', 'c'].map((name) => `file://${folder}/${name}.webp`),
+  });
+
+  // Names a dictionary would reorder (integer-like keys first, or by hash on the phones).
+  it('hands the stickers over as a list in pack order', async () => {
+    const names = ['9.webp', 'z.webp', '10', '2.webp', 'a.webp'];
+    const ordered = aStickerPack({
+      stickers: names.map((name) => ({ image: `https://cdn.test/s/${name}`, emojis: [name] })),
+    });
+    for (const sticker of ordered.stickers) devices.files.remote.set(sticker.image, 'bytes');
+    await install(model, ordered);
+    expect(devices.stickerHandOff.received[0]!.stickers).toEqual(
+      names.map((name) => ({ file: `file://${folder}/${name}`, emojis: [name] })),
     );
+  });
+
+  it('keeps a sticker that shares its file name with the tray icon apart from it', async () => {
+    mockOnAndroid = false;
+    const shared = aStickerPack({
+      icon: 'https://cdn.test/stickers/7/tray/a.webp',
+      stickers: [{ image: 'https://cdn.test/stickers/7/a.webp', emojis: stickerEmojis() }],
+    });
+    devices.files.remote.set(shared.icon, 'icon bytes');
+    devices.files.remote.set(shared.stickers[0]!.image, 'sticker bytes');
+    await install(model, shared);
+    const [handed] = devices.stickerHandOff.received;
+    expect(handed!.trayImageFileName).toBe(`file://${trayFolder}/a.webp`);
+    expect(handed!.stickers.map((sticker) => sticker.file)).toEqual([`file://${folder}/a.webp`]);
+    expect(devices.files.files.get(`${trayFolder}/a.webp`)).toBe('icon bytes');
+    expect(devices.files.files.get(`${folder}/a.webp`)).toBe('sticker bytes');
+  });
+
+  // The phones read the files by the path handed over, as written: no escape is decoded.
+  it('hands over names with escapes as they were written to disk', async () => {
+    mockOnAndroid = false;
+    const spaced = aStickerPack({
+      icon: 'https://cdn.test/stickers/7/mi%20bandeja.png',
+      stickers: [
+        { image: 'https://cdn.test/stickers/7/gol%20final.webp', emojis: stickerEmojis() },
+      ],
+    });
+    devices.files.remote.set(spaced.icon, 'icon bytes');
+    devices.files.remote.set(spaced.stickers[0]!.image, 'sticker bytes');
+    await install(model, spaced);
+    const [handed] = devices.stickerHandOff.received;
+    expect(handed!.trayImageFileName).toBe(`file://${trayFolder}/mi%20bandeja.png`);
+    expect(handed!.stickers[0]!.file).toBe(`file://${folder}/gol%20final.webp`);
+    expect(devices.files.files.get(`${folder}/gol%20final.webp`)).toBe('sticker bytes');
   });
 
   it.each([
     ['Android', true, 'assets://assets/stickers/default_icon.png'],
-    ['iOS', false, `file://${folder}/tray.png`],
+    ['iOS', false, `file://${trayFolder}/tray.png`],
   ])('on %s hands over the tray picture %s', async (_, android, tray) => {
     mockOnAndroid = android;
     await install();
@@ -125,7 +172,7 @@ describe('installing a sticker pack', () => {
       stickers: [pack.stickers[0]!, { ...pack.stickers[0]!, image: 'https://cdn.test/a.webp' }],
     });
     await install(model, twice);
-    expect(Object.keys(devices.stickerHandOff.received[0]!.stickers)).toEqual([
+    expect(devices.stickerHandOff.received[0]!.stickers.map((sticker) => sticker.file)).toEqual([
       `file://${folder}/a.webp`,
     ]);
     expect(devices.files.calls.filter((call) => call.endsWith('a.webp?x=1'))).toHaveLength(1);

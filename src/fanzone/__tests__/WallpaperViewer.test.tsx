@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -137,7 +138,23 @@ describe('the wallpaper viewer', () => {
     await act(async () => fireEvent.press(screen.getByText('GUARDAR IMAGEN')));
     await advance(1500);
     expect(devices.gallery.albums.get('Velmaros Wallpapers')).toEqual([
-      '/data/app/cache/wallpapers/8.webp',
+      '/data/app/cache/wallpapers/8/8.webp',
     ]);
+  });
+
+  // Without a blur target and its method, Android draws the bars as plain tinted boxes.
+  it('blurs the pages under both bars and the status bar, as Android needs', async () => {
+    mockOnAndroid = true;
+    await openViewerOn(0);
+    const target = screen.UNSAFE_getByType(BlurTargetView);
+    expect(target.findByProps({ testID: 'wallpaper-pages' })).toBeTruthy();
+    const blurs = screen.UNSAFE_getAllByType(BlurView);
+    // The status bar's strip, the action bar and the pager bar.
+    expect(blurs).toHaveLength(3);
+    for (const blur of blurs) {
+      expect(blur.props.blurMethod).toBe('dimezisBlurViewSdk31Plus');
+      expect(blur.props.blurTarget?.current).toBeTruthy();
+      expect(blur.props.blurTarget).toBe(blurs[0]!.props.blurTarget);
+    }
   });
 });

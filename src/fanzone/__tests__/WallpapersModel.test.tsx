@@ -20,7 +20,7 @@ import {
 jest.useFakeTimers();
 
 const wallpaper = aWallpaper(12);
-const imageFile = '/data/app/cache/wallpapers/12.webp';
+const imageFile = '/data/app/cache/wallpapers/12/12.webp';
 const phone = { width: 1080, height: 2160, top: 0, bottom: 0 };
 
 let devices: FakeDeviceServices;
@@ -201,6 +201,63 @@ describe('installing as the device wallpaper', () => {
     expect(noticeTexts()).toEqual(['Wallpaper instalado con éxito']);
     expect(isolates.workerNames).toEqual([]);
     expect(loggedEvents).toEqual([{ name: 'download_wallpaper', params: { id: '12' } }]);
+  });
+
+  /** Holds the device's crop call until the returned function is called. */
+  function holdDeviceCall(): () => void {
+    const answer = devices.wallpaper.setWallpaperFromFileWithCrop.bind(devices.wallpaper);
+    const held: (() => void)[] = [];
+    devices.wallpaper.setWallpaperFromFileWithCrop = async (...args) => {
+      await new Promise<void>((resolve) => held.push(resolve));
+      return answer(...args);
+    };
+    return () => held.splice(0).forEach((release) => release());
+  }
+
+  it('ignores a second tap while an install runs, and installs again once it has answered', async () => {
+    const release = holdDeviceCall();
+    await install();
+    await install();
+    await settle(300);
+    expect(isolates.startedCount).toBe(1);
+    expect(noticeTexts()).toEqual(['Instalando wallpaper']);
+    expect(overlayController.entries).toHaveLength(1);
+    release();
+    await settle(300);
+    expect(devices.wallpaper.calls).toHaveLength(1);
+    expect(noticeTexts()).toEqual(['Wallpaper instalado con éxito']);
+    await install();
+    release();
+    await settle(300);
+    expect(isolates.startedCount).toBe(2);
+  });
+
+  it('takes a tap again after an install that failed before its worker started', async () => {
+    devices.imageDecoder.failure = new Error('not an image');
+    await act(() => expect(model.installWallpaper(phone, wallpaper)).rejects.toThrow());
+    devices.imageDecoder.failure = undefined;
+    await install();
+    await settle(300);
+    expect(isolates.startedCount).toBe(1);
+  });
+
+  it("sets the wallpaper's own image while another of the same file name is saved", async () => {
+    const other = { ...aWallpaper(13), image: 'https://otro.test/fondos/12.webp' };
+    devices.files.remote.set(other.image, 'other image bytes');
+    const release = holdDeviceCall();
+    await install();
+    await act(async () => {
+      const saving = model.saveWallpaperToGallery(other);
+      await jest.advanceTimersByTimeAsync(1500);
+      await saving;
+    });
+    release();
+    await settle(300);
+    const [call] = devices.wallpaper.calls;
+    expect(devices.files.files.get(call!.filePath)).toBe('image bytes');
+    expect(devices.gallery.albums.get('Velmaros Wallpapers')).toEqual([
+      '/data/app/cache/wallpapers/13/12.webp',
+    ]);
   });
 
   it('reports a failed setting as "Error al instalar" and logs nothing', async () => {

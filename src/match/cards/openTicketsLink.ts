@@ -1,7 +1,7 @@
 import type { Product } from '#/data/records/Product';
-import { openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
+import { acceptsAddress, openInAppWebPage } from '#/ui/webpage/openInAppWebPage';
 
-/** "ENTRADAS": the ticket product's page, inside the app. */
+/** "ENTRADAS": the ticket product's page, inside the app; an address not on the web does nothing. */
 export function openTicketsLink(product: Product): void {
-  openInAppWebPage(product.url);
+  if (acceptsAddress(product.url)) openInAppWebPage(product.url);
 }

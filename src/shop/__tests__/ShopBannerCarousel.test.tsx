@@ -9,11 +9,11 @@ import { renderShopApp, shopBanner, shopProduct, type ShopApp } from '../__fixtu
 import { bannerAutoAdvance } from '../ShopBannerCarousel';
 
 let app: ShopApp | undefined;
-let intervals: jest.SpyInstance<unknown, Parameters<typeof setInterval>> | undefined;
+let timeouts: jest.SpyInstance<unknown, Parameters<typeof setTimeout>> | undefined;
 
 afterEach(async () => {
-  intervals?.mockRestore();
-  intervals = undefined;
+  timeouts?.mockRestore();
+  timeouts = undefined;
   jest.useRealTimers();
   await app?.backend.close();
   app = undefined;
@@ -32,7 +32,7 @@ async function renderCarousel(bannerCount: number, { page = 0, sameImage = false
     beforeRender: ({ mainTab }) => {
       mainTab.shopBannerPage = page;
       jest.useFakeTimers();
-      intervals = jest.spyOn(globalThis, 'setInterval');
+      timeouts = jest.spyOn(globalThis, 'setTimeout');
     },
   });
   layOut();
@@ -62,6 +62,14 @@ async function swipe(pages: number) {
   });
   await advance(1000);
 }
+
+type PanHandlers = {
+  handlers: {
+    onBegin: (event: unknown) => void;
+    onFinalize: (event: unknown, success: boolean) => void;
+  };
+};
+const touchEvent = { translationX: 0, velocityX: 0 };
 
 /** The page whose dot is drawn as the current one. */
 function currentDot(): number {
@@ -95,16 +103,43 @@ describe('ShopBannerCarousel', () => {
     }
     expect(seen).toEqual(pages.map((page) => [page, page]));
     // A single banner starts no timer at all.
-    const turnTimers = intervals!.mock.calls.filter(([, ms]) => ms === bannerAutoAdvance.everyMs);
-    expect(turnTimers).toHaveLength(count < 2 ? 0 : 1);
+    const turnTimers = timeouts!.mock.calls.filter(([, ms]) => ms === bannerAutoAdvance.everyMs);
+    expect(turnTimers.length > 0).toBe(count >= 2);
   });
 
-  it('starts a change 4 s after the banner was shown, and takes 600 ms for it', async () => {
+  it('starts a change 4 s after the banner was shown; its dot moves on half-way through', async () => {
     const { mainTab } = await renderCarousel(2);
-    await advance(bannerAutoAdvance.everyMs + bannerAutoAdvance.durationMs - 50);
-    expect(mainTab.shopBannerPage).toBe(0);
-    await advance(100);
-    expect(mainTab.shopBannerPage).toBe(1);
+    await advance(bannerAutoAdvance.everyMs - 10);
+    expect([currentDot(), mainTab.shopBannerPage]).toEqual([0, 0]);
+    // Still moving (the turn takes 600 ms), and the dot already on the page coming in.
+    await advance(10 + bannerAutoAdvance.durationMs / 2);
+    expect([currentDot(), mainTab.shopBannerPage]).toEqual([1, 1]);
+  });
+
+  it('starts the 4 s afresh after a swipe', async () => {
+    await renderCarousel(3);
+    await advance(3500);
+    // The swipe, and the 1 s it is given to settle.
+    await swipe(1);
+    expect(currentDot()).toBe(1);
+    await advance(bannerAutoAdvance.everyMs - 1000 - 100);
+    expect(currentDot()).toBe(1);
+    await advance(100 + bannerAutoAdvance.durationMs);
+    expect(currentDot()).toBe(2);
+  });
+
+  it('holds while a finger is on it, and turns 4 s after it leaves', async () => {
+    await renderCarousel(3);
+    const pan = getByGestureTestId('shop-header-gallery') as unknown as PanHandlers;
+    await advance(3000);
+    await act(async () => pan.handlers.onBegin(touchEvent));
+    await advance(10_000);
+    expect(currentDot()).toBe(0);
+    await act(async () => pan.handlers.onFinalize(touchEvent, false));
+    await advance(bannerAutoAdvance.everyMs - 100);
+    expect(currentDot()).toBe(0);
+    await advance(100 + bannerAutoAdvance.durationMs);
+    expect(currentDot()).toBe(1);
   });
 
   it('goes round when swiped past the last banner, and remembers the page', async () => {

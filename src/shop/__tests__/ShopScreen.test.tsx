@@ -154,6 +154,24 @@ describe('ShopScreen taps', () => {
     ]);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['another app', 'intent://scan#Intent;scheme=zxing;end'],
+    ['no address', ''],
+  ])('opens nothing and logs nothing for a product whose address is %s', async (_, url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    app = await renderShopApp({
+      banners: [shopBanner(5, { product: shopProduct(11, [], { url }) })],
+      products: [shopProduct(12, ['Camisetas'], { url })],
+    });
+    await tap('Producto 11');
+    await tap('Producto 12');
+    expect(currentPage().name).toBe('home');
+    expect(app.analytics.events).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
   it('opens the store page when analytics fails', async () => {
     const unhandled: unknown[] = [];
     const keep = (reason: unknown) => unhandled.push(reason);

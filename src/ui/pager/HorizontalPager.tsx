@@ -58,18 +58,25 @@ export interface HorizontalPagerProps {
   onPositionChange?: (page: number, direction: ScrollDirection) => void;
   /** A drag or `setPage` came to rest on a page other than the one it last rested on. */
   onPageSettled?: (index: number) => void;
+  /** A finger came down on the pages (true), and left them or turned to scroll the page (false). */
+  onTouch?: (touching: boolean) => void;
   /** false stops the finger from paging (a zoomed image, a single page); true by default. */
   scrollEnabled?: boolean;
-  /** Pages drawn each side of the ones in view; every page when left out. */
+  /** Pages drawn each side of the ones in view; every page when left out. Not with `keepShown`. */
   renderWindow?: number;
-  /** Pages stay drawn once they have been in view (tabs that load on first show). */
+  /**
+   * Pages are drawn only once shown, and stay drawn (tabs that load on first show). Shown are
+   * the page the pages rest on, pages a finger drags into view and `targetPage`; pages that an
+   * outside move (a tapped tab) slides past are not.
+   */
   keepShown?: boolean;
+  /** Where an outside move of `position` is heading: with `keepShown`, drawn from its start. */
+  targetPage?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }
 
-const noPages: ReadonlySet<number> = new Set();
 const directions: readonly ScrollDirection[] = ['backward', 'idle', 'forward'];
 
 /**
@@ -83,9 +90,11 @@ export function HorizontalPager({
   position: givenPosition,
   onPositionChange,
   onPageSettled,
+  onTouch,
   scrollEnabled = true,
   renderWindow,
   keepShown = false,
+  targetPage,
   style,
   testID,
   ref,
@@ -98,6 +107,8 @@ export function HorizontalPager({
   const direction = useSharedValue(0);
   // True while a drag or the pager's own settling moves the pages.
   const moving = useSharedValue(false);
+  // True while a finger is on the pages.
+  const dragging = useSharedValue(false);
   const [pageWidth, setPageWidth] = useState(0);
   const [inView, setInView] = useState({ low: initialPage, high: initialPage });
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
@@ -105,20 +116,28 @@ export function HorizontalPager({
   const restingPage = useSharedValue(initialPage);
 
   const settled = (page: number) => onPageSettled?.(page);
-  const pagesInView = (now: { low: number; high: number }) => {
-    setInView(now);
-    if (!keepShown) return;
+  const touched = (touching: boolean) => onTouch?.(touching);
+  const show = (low: number, high: number) =>
     setShown((before) => {
-      if (before.has(now.low) && before.has(now.high)) return before;
-      return new Set([...before, now.low, now.high]);
+      if (before.has(low) && before.has(high)) return before;
+      return new Set([...before, low, high]);
     });
+  const pagesInView = (now: { low: number; high: number }, byFinger: boolean) => {
+    setInView(now);
+    // Slid past on the way to another page: seen for a few frames, not shown.
+    if (keepShown && (byFinger || now.low === now.high)) show(now.low, now.high);
   };
+
+  // Shown from the start of the move; kept as state so it stays once the target moves on.
+  if (keepShown && targetPage !== undefined && !shown.has(targetPage)) {
+    setShown(new Set([...shown, targetPage]));
+  }
 
   useAnimatedReaction(
     () => ({ low: Math.floor(position.value), high: Math.ceil(position.value) }),
     (now, before) => {
       if (before && now.low === before.low && now.high === before.high) return;
-      runOnJS(pagesInView)(now);
+      runOnJS(pagesInView)(now, dragging.value);
     },
   );
   useAnimatedReaction(
@@ -157,6 +176,7 @@ export function HorizontalPager({
     release: releaseDrag,
     setPage(index, { animated = true, durationMs = tabChangeDurationMs } = {}) {
       const target = Math.min(Math.max(index, 0), Math.max(pageCount - 1, 0));
+      if (keepShown) show(target, target);
       direction.set(0);
       if (animated) {
         settleAt(target, durationMs);
@@ -177,10 +197,19 @@ export function HorizontalPager({
     .enabled(scrollEnabled && pageCount > 1)
     .activeOffsetX([-10, 10])
     .failOffsetY([-10, 10])
+    .onBegin(() => {
+      runOnJS(touched)(true);
+    })
     .onStart(() => {
       cancelAnimation(position);
       moving.set(true);
+      dragging.set(true);
       dragStart.set(position.value);
+      // A finger that catches a tapped change shows the pages it holds.
+      runOnJS(pagesInView)(
+        { low: Math.floor(position.value), high: Math.ceil(position.value) },
+        true,
+      );
     })
     .onUpdate((e) => {
       if (width.value <= 0) return;
@@ -191,6 +220,10 @@ export function HorizontalPager({
       );
       if (next !== position.value) direction.set(next > position.value ? 1 : -1);
       position.set(next);
+    })
+    .onFinalize(() => {
+      dragging.set(false);
+      runOnJS(touched)(false);
     })
     .onEnd((e) => {
       releaseDrag(dragStart.value, width.value > 0 ? -e.velocityX / width.value : 0);
@@ -220,7 +253,7 @@ export function HorizontalPager({
     inView.low,
     inView.high,
     renderWindow,
-    keepShown ? shown : noPages,
+    keepShown ? shown : undefined,
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { tabEntryPage, type TabEntry } from '#/ui/kit/TabEntry';
@@ -33,6 +33,8 @@ export function TabPager({
 }: TabPagerProps) {
   const renderPage = useCallback((index: number) => tabEntryPage(entries[index]!), [entries]);
   const settleOn = useCallback((index: number) => controller.settleOn(index), [controller]);
+  // A tapped tab is shown from the start of its slide; the tabs it slides past are not.
+  const selected = useSyncExternalStore(controller.subscribe, () => controller.index);
   return (
     <HorizontalPager
       pageCount={entries.length}
@@ -41,8 +43,8 @@ export function TabPager({
       position={controller.animation}
       onPageSettled={settleOn}
       scrollEnabled={swipeEnabled}
-      renderWindow={lazy ? 0 : undefined}
       keepShown={lazy}
+      targetPage={selected}
       style={style}
       testID={testID}
     />

@@ -89,6 +89,16 @@ describe('NextMatchCard', () => {
     expect(screen.queryByText('ENTRADAS') !== null).toBe(product !== null);
   });
 
+  it('opens nothing for a ticket product whose address is not on the web', () => {
+    const open = jest.spyOn(webPage, 'openInAppWebPage').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const product = { ...ticket, url: 'javascript:alert(document.cookie)' };
+    render(<NextMatchCard match={{ ...fixture, product }} tappable={false} />);
+    fireEvent.press(screen.getByText('ENTRADAS'));
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the ticket product inside the app, also on a card that is not tappable', () => {
     const open = jest.spyOn(webPage, 'openInAppWebPage').mockImplementation(() => {});
     render(<NextMatchCard match={{ ...fixture, product: ticket }} tappable={false} />);

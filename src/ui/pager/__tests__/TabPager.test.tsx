@@ -172,4 +172,25 @@ describe('TabPager with its strip', () => {
     expect(screen.getByText('page STICKERS')).toBeTruthy();
     expect(Object.fromEntries(renders)).toEqual({ WALLPAPERS: 1, STICKERS: 1 });
   });
+
+  it('lazy: a tapped tab is drawn from the start of its slide, the tabs it passes never', async () => {
+    renderTabs({ lazy: true });
+    await act(async () => fireEvent.press(screen.getByText('FILTROS')));
+    await advance(16);
+    expect(screen.getByText('page FILTROS')).toBeTruthy();
+    await advance(tabChangeDurationMs / 2);
+    await advance(tabChangeDurationMs);
+    expect(Object.fromEntries(renders)).toEqual({ WALLPAPERS: 1, FILTROS: 1 });
+    expect(screen.queryByText('page STICKERS')).toBeNull();
+  });
+
+  it('lazy: a finger catching a tapped change shows the tabs it holds', async () => {
+    renderTabs({ lazy: true });
+    fireEvent.press(screen.getByText('FILTROS'));
+    await advance(tabChangeDurationMs / 2);
+    expect(screen.queryByText('page STICKERS')).toBeNull();
+    await drag(-0.1);
+    await advance(1000);
+    expect(screen.getByText('page STICKERS')).toBeTruthy();
+  });
 });

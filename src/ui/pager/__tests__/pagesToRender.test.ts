@@ -7,7 +7,7 @@ describe('pagesToRender', () => {
       low: 2,
       high: 2,
       window: undefined,
-      shown: [],
+      shown: undefined,
       pages: [0, 1, 2, 3, 4],
     },
     {
@@ -15,20 +15,34 @@ describe('pagesToRender', () => {
       low: 2,
       high: 2,
       window: 1,
-      shown: [],
+      shown: undefined,
       pages: [1, 2, 3],
     },
-    { why: 'both pages while between two', low: 2, high: 3, window: 0, shown: [], pages: [2, 3] },
+    {
+      why: 'both pages while between two',
+      low: 2,
+      high: 3,
+      window: 0,
+      shown: undefined,
+      pages: [2, 3],
+    },
     {
       why: 'the window clipped at the ends',
       low: 0,
       high: 0,
       window: 2,
-      shown: [],
+      shown: undefined,
       pages: [0, 1, 2],
     },
-    { why: 'pages kept once shown', low: 4, high: 4, window: 0, shown: [0, 1], pages: [0, 1, 4] },
+    {
+      why: 'only the pages shown when pages are kept, not those passed in view',
+      low: 1,
+      high: 2,
+      window: 0,
+      shown: [0, 2],
+      pages: [0, 2],
+    },
   ])('draws $why', ({ low, high, window, shown, pages }) => {
-    expect(pagesToRender(5, low, high, window, new Set(shown))).toEqual(pages);
+    expect(pagesToRender(5, low, high, window, shown && new Set(shown))).toEqual(pages);
   });
 });

@@ -70,6 +70,9 @@ describe('PDF addresses', () => {
 
 describe('navigation rule', () => {
   const click = 'click';
+  // Dropped navigations are logged in development.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
   it.each([
     // url, platform, main frame, iOS navigation type, system can open: allowed, handed over
     ['mailto:socios@club.example', 'android', true, undefined, true, false, true],

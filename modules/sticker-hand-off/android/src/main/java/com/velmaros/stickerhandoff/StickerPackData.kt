@@ -41,12 +41,13 @@ data class StickerPackData(
       val publisher = text(map, "publisher")
       val tray = packFile(map["trayImageFileName"] as? String ?: fail("EMPTY_STRING", "No tray image"))
       checkTray(tray, context)
-      @Suppress("UNCHECKED_CAST")
-      val entries = (map["stickers"] as? Map<String, List<String>>) ?: emptyMap()
+      // A list, in pack order: a map arrives as a hash map, which loses the order.
+      val entries = (map["stickers"] as? List<*>).orEmpty().map { it as? Map<*, *> ?: emptyMap<String, Any?>() }
       if (entries.size !in 3..30) fail("OUTSIDE_ALLOWABLE_RANGE", "A pack holds 3 to 30 stickers, not ${entries.size}")
-      val stickers = entries.map { (address, emojis) ->
+      val stickers = entries.map { entry ->
+        val emojis = (entry["emojis"] as? List<*>).orEmpty().filterIsInstance<String>()
         if (emojis.size > MAX_EMOJIS) fail("TOO_MANY_EMOJIS", "At most $MAX_EMOJIS emojis per sticker")
-        val file = packFile(address)
+        val file = packFile(entry["file"] as? String ?: fail("FILE_NOT_FOUND", "A sticker without a file"))
         checkSticker(file)
         PackSticker(file, emojis)
       }
