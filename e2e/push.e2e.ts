@@ -1,3 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { projectDir } from '../backend/localEnv';
+
 import { AppSession } from './AppSession';
 
 let session: AppSession;
@@ -82,6 +87,32 @@ describe('push messages in the browser', () => {
     await session.screenshot('push-opened-article');
     await page.getByTestId('floating-close-button').click();
     await page.getByText(post.title).first().waitFor({ state: 'detached', timeout: 10_000 });
+    expect(session.errors).toEqual([]);
+  });
+  it("runs the README's test message: its demo post is in the season and opens", async () => {
+    const page = session.page;
+    const readme = fs.readFileSync(path.join(projectDir, 'README.md'), 'utf8');
+    const line = /`(pushPreview\.deliverForeground\((.*?)\))`/.exec(readme);
+    expect(line).not.toBeNull();
+    const postId = /id: '(\d+)'/.exec(line![2]!)![1]!;
+    const [row] = await session.readBackend(
+      'posts',
+      `select=id,title&published=eq.true&post_id=eq.${postId}`,
+    );
+    expect(row).toBeDefined();
+    const title = String(row!.title);
+    await page.evaluate(line![1]!);
+    const card = page.getByTestId(`custom-notification-${String(row!.id)}`);
+    await card.waitFor({ timeout: 10_000 });
+    expect(await card.getByText(title).isVisible()).toBe(true);
+    await card.getByText('CERRAR', { exact: true }).click();
+    await card.waitFor({ state: 'detached', timeout: 2_000 });
+    // The README's other call, with the same message.
+    await page.evaluate(line![1]!.replace('deliverForeground', 'deliverOpened'));
+    const article = page.getByTestId('note-scroll');
+    await article.getByText(title).first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('floating-close-button').click();
+    await article.waitFor({ state: 'detached', timeout: 10_000 });
     expect(session.errors).toEqual([]);
   });
 });

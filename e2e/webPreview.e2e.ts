@@ -16,8 +16,8 @@ afterAll(() => session?.close());
 
 type Point = { x: number; y: number };
 
-/** A finger drawn from `from` to `to` in `steps` moves, a frame apart, as a phone sends it. */
-async function drag(from: Point, to: Point, steps = 12) {
+/** A finger put down at `from` and drawn to `to` in `steps` moves, a frame apart, as a phone sends it. */
+async function press(from: Point, to: Point, steps = 12) {
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= steps; step++) {
     const at = {
@@ -27,7 +27,13 @@ async function drag(from: Point, to: Point, steps = 12) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
     await session.page.waitForTimeout(16);
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const lift = () => touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+async function drag(from: Point, to: Point, steps = 12) {
+  await press(from, to, steps);
+  await lift();
 }
 
 async function tap(at: Point) {
@@ -47,23 +53,107 @@ async function pixels(clip: { x: number; y: number; width: number; height: numbe
   return all;
 }
 
+/** The pull-to-refresh header's height while it runs, and how far the list follows the finger. */
+const indicatorHeight = 60;
+const pullFriction = 0.5;
+
+/** The feed's first page, as the list's first load and its refresh ask for it. */
+function isFirstPostsPage(address: string) {
+  const url = new URL(address);
+  return (
+    url.pathname === '/rest/v1/posts' &&
+    url.searchParams.get('feed') === 'eq.main' &&
+    (url.searchParams.get('offset') ?? '0') === '0'
+  );
+}
+
 describe('the preview under a finger', () => {
-  it('leaves a finger drawn down at the top of the feed to its pull-to-refresh', async () => {
+  it('refreshes the feed when a finger pulls it down at its top, showing the header as it goes', async () => {
     const page = session.page;
+    const asked: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (isFirstPostsPage(request.url())) asked.push(request.url());
+    };
     await page.waitForTimeout(1_000);
     await page.evaluate(() => {
       const cancels: string[] = [];
       Object.assign(globalThis, { touchCancels: cancels });
       document.addEventListener('pointercancel', (e) => cancels.push(e.pointerType), true);
     });
-    // Down the right margin, away from the cards' own taps.
-    await drag({ x: 382, y: 300 }, { x: 382, y: 620 });
-    // The browser did not take the touch for its own scrolling, which cancels the gesture.
-    const cancels = await page.evaluate(
-      () => (globalThis as { touchCancels?: string[] }).touchCancels,
-    );
-    expect(cancels).toEqual([]);
-    await page.waitForTimeout(2_500);
+    const feed = page.getByTestId('activity-screen');
+    const feedTop = async () => (await feed.boundingBox())!.y;
+    const restTop = await feedTop();
+    page.on('request', onRequest);
+    try {
+      // On the first post's card, as a fan pulls: the card takes no tap from it.
+      const from = { x: page.viewportSize()!.width / 2, y: 360 };
+      const travel = 320;
+      const steps = 12;
+      await press(from, { x: from.x, y: from.y + travel }, steps);
+      const armed = page.getByText('Soltar', { exact: true });
+      await armed.waitFor({ timeout: 2_000 });
+      await session.screenshot('feed-touch-pull');
+      // The pan takes the touch after its first move and follows it at half its speed.
+      const pulled = (await feedTop()) - restTop;
+      expect(Math.abs(pulled - ((travel * (steps - 1)) / steps) * pullFriction)).toBeLessThan(2);
+      // The header rides just above the list's top.
+      const label = (await armed.boundingBox())!;
+      expect(label.y).toBeGreaterThan(restTop + pulled - indicatorHeight);
+      expect(label.y + label.height).toBeLessThan(restTop + pulled);
+      expect(asked).toEqual([]);
+
+      await lift();
+      const done = page.getByText('Éxito', { exact: true });
+      await done.waitFor({ timeout: 5_000 });
+      expect(asked).toHaveLength(1);
+      await page.waitForTimeout(300);
+      await session.screenshot('feed-touch-refreshed');
+      // While it shows the result the header stays open, at its own height.
+      expect((await feedTop()) - restTop).toBeCloseTo(indicatorHeight, 0);
+      await done.waitFor({ state: 'detached', timeout: 3_000 });
+      await page.waitForTimeout(400);
+      expect(await feedTop()).toBeCloseTo(restTop, 0);
+    } finally {
+      page.off('request', onRequest);
+    }
+    // The browser left the touch to the page: it cancelled none of its pointer events.
+    expect(
+      await page.evaluate(() => (globalThis as { touchCancels?: string[] }).touchCancels),
+    ).toEqual([]);
+    expect(await page.getByTestId('floating-close-button').count()).toBe(0);
+    expect(asked).toHaveLength(1);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('scrolls back up under a finger, and a pull at the top refreshes again', async () => {
+    const page = session.page;
+    const feed = page.getByTestId('activity-screen');
+    const scrollTop = () => feed.evaluate((node) => node.scrollTop);
+    const x = page.viewportSize()!.width / 2;
+    await drag({ x, y: 700 }, { x, y: 300 });
+    await page.waitForTimeout(1_000);
+    const away = await scrollTop();
+    expect(away).toBeGreaterThan(200);
+    // Away from the top the browser scrolls the list both ways, as a phone's list does.
+    for (let i = 0; i < 4 && (await scrollTop()) > 0; i++) {
+      await drag({ x, y: 200 }, { x, y: 700 });
+      await page.waitForTimeout(1_000);
+    }
+    expect(await scrollTop()).toBe(0);
+    const asked: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (isFirstPostsPage(request.url())) asked.push(request.url());
+    };
+    page.on('request', onRequest);
+    try {
+      await drag({ x, y: 300 }, { x, y: 620 });
+      const done = page.getByText('Éxito', { exact: true });
+      await done.waitFor({ timeout: 5_000 });
+      expect(asked).toHaveLength(1);
+      await done.waitFor({ state: 'detached', timeout: 3_000 });
+    } finally {
+      page.off('request', onRequest);
+    }
     expect(session.errors).toEqual([]);
   });
 

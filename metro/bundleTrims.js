@@ -15,6 +15,7 @@ const packageStandIns = {
   '@supabase/auth-js': stub('supabaseAuth.js'),
   '@supabase/storage-js': stub('supabaseStorage.js'),
   '@supabase/functions-js': stub('supabaseFunctions.js'),
+  color: stub('navigationColor.js'),
 };
 
 const nativePlatforms = ['android', 'ios'];
@@ -90,9 +91,46 @@ const fileStandIns = [
     ],
     'reactNativeUnrequested.js',
   ),
+  ...onPhones(
+    '@react-navigation/core/lib/module',
+    [
+      'getPathFromState.js',
+      'getStateFromPath.js',
+      'StaticNavigation.js',
+      'useStateForPath.js',
+      'validatePathConfig.js',
+    ],
+    'navigationLinking.js',
+  ),
+  ...onPhones(
+    '@react-navigation/native/lib/module',
+    [
+      'createStandardNavigationFactories.js',
+      'createStaticNavigation.js',
+      'Link.js',
+      'ServerContainer.js',
+      'useLinkBuilder.js',
+      'useLinkProps.js',
+      'useLinkTo.js',
+      'useRoutePath.js',
+    ],
+    'navigationLinking.js',
+  ),
+  ...['DrawerRouter.js', 'SwitchRouter.js', 'TabRouter.js'].map((file) => ({
+    file: `@react-navigation/routers/lib/module/${file}`,
+    standIn: stub('navigationRouters.js'),
+  })),
   {
     file: 'expo-file-system/src/legacyWarnings.ts',
     standIn: stub('fileSystemLegacyWarnings.js'),
+  },
+  {
+    file: 'expo-file-system/src/NetworkTasks.ts',
+    standIn: stub('fileSystemNetworkTasks.js'),
+  },
+  {
+    file: 'expo-media-library/src/legacyWarnings.ts',
+    standIn: stub('mediaLibraryLegacyWarnings.js'),
   },
   {
     // Checked only under __DEV__; its semver dependency would ship in release bundles anyway.

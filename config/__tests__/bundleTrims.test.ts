@@ -11,6 +11,7 @@ import {
   stubImport,
 } from '../../metro/bundleTrims';
 import {
+  eachNodeOf,
   functionsReaching,
   moduleFacts,
   type Platform,
@@ -140,6 +141,55 @@ function packageEntry(name: string, platform: Platform): string {
 
 const platforms: Platform[] = ['android', 'ios', 'web'];
 
+/**
+ * The installed packages a phone bundle can take code from: the app's dependencies and theirs,
+ * less the browser's own React Native and build-time lists of React Native's names.
+ */
+function phonePackages(): string[] {
+  const notShipped = new Set([
+    'react-native-web',
+    'babel-preset-expo',
+    'babel-plugin-react-native-web',
+    'caniuse-lite',
+  ]);
+  const shipped = new Set<string>();
+  const queue = Object.keys(packageJson(projectDir).dependencies ?? {});
+  while (queue.length > 0) {
+    const name = queue.pop()!;
+    if (shipped.has(name) || notShipped.has(name) || !fs.existsSync(inModules(name))) continue;
+    shipped.add(name);
+    queue.push(...Object.keys(packageJson(inModules(name)).dependencies ?? {}));
+  }
+  return [...shipped];
+}
+
+/**
+ * A package's scripts that phone bundles can take: its sources only where the bundler reads them
+ * (a `react-native` field into them), never the web's own files.
+ */
+function shippedScripts(name: string): string[] {
+  const dir = inModules(name);
+  const fields = packageJson(dir) as { main?: string; 'react-native'?: unknown };
+  const fromSources = [fields.main, fields['react-native']].some(
+    (field) => typeof field === 'string' && /^(\.\/)?src\//.test(field),
+  );
+  const sources = path.join(dir, 'src') + path.sep;
+  return scripts(dir).filter((file) => fromSources || !file.startsWith(sources));
+}
+
+/** The scripts under `dir` that phone bundles can take (not the web's own files). */
+const scripts = (dir: string): string[] =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return ['node_modules', '__tests__', '__mocks__'].includes(entry.name) ? [] : scripts(full);
+    }
+    return /\.(js|mjs|cjs|jsx|ts|tsx)$/.test(entry.name) &&
+      !/\.d\.ts$|\.web\.[jt]sx?$/.test(entry.name)
+      ? [full]
+      : [];
+  });
+
 const packageJson = (dir: string) =>
   JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')) as {
     dependencies?: Record<string, string>;
@@ -182,7 +232,7 @@ describe('the bundle trims, against the installed packages', () => {
   });
 
   describe.each(platforms)("for the app's own imports, on %s", (platform) => {
-    it.each([reanimated, 'expo-file-system'])(
+    it.each([reanimated, 'expo-file-system', 'expo-media-library'])(
       'leave in everything the app takes from %s',
       (name) => {
         const entry = packageEntry(name, platform);
@@ -298,20 +348,6 @@ describe('the bundle trims, against the installed packages', () => {
           .readFileSync(file, 'utf8')
           .matchAll(/(?:require\(|from\s+|import\()\s*['"](\.[^'"]*)['"]/g),
       ].map((match) => moduleOf(path.resolve(path.dirname(file), match[1]!)));
-    const scripts = (dir: string): string[] =>
-      fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-        const full = path.join(dir, entry.name);
-        if (entry.isDirectory()) {
-          return ['node_modules', '__tests__', '__mocks__'].includes(entry.name)
-            ? []
-            : scripts(full);
-        }
-        return /\.(js|mjs|cjs|jsx|ts|tsx)$/.test(entry.name) &&
-          !/\.d\.ts$|\.web\.[jt]sx?$/.test(entry.name)
-          ? [full]
-          : [];
-      });
-
     it('are required by nothing in React Native but its index', () => {
       const importers = scripts(inModules('react-native'))
         .filter((file) => file !== index)
@@ -338,23 +374,8 @@ describe('the bundle trims, against the installed packages', () => {
       });
       expect(new Set(getters.map((getter) => getter.module))).toEqual(trimmed);
       const names = getters.map((getter) => getter.name);
-      // React Native itself is read above; the others never go into a phone bundle: the
-      // browser's own React Native and build-time lists of React Native's names.
-      const notShipped = new Set([
-        'react-native',
-        'react-native-web',
-        'babel-preset-expo',
-        'babel-plugin-react-native-web',
-        'caniuse-lite',
-      ]);
-      const shipped = new Set<string>();
-      const queue = Object.keys(packageJson(projectDir).dependencies ?? {});
-      while (queue.length > 0) {
-        const name = queue.pop()!;
-        if (shipped.has(name) || notShipped.has(name) || !fs.existsSync(inModules(name))) continue;
-        shipped.add(name);
-        queue.push(...Object.keys(packageJson(inModules(name)).dependencies ?? {}));
-      }
+      // React Native itself is read above.
+      const shipped = phonePackages().filter((name) => name !== 'react-native');
       const pattern = new RegExp(`\\b(${names.join('|')})\\b`);
       const askers = [...[...shipped].map(inModules), path.join(projectDir, 'src')]
         .flatMap(scripts)
@@ -376,6 +397,19 @@ describe('the bundle trims, against the installed packages', () => {
     );
     expect(index).toContain('return ExpoIntentLauncher.startActivity(activityAction, params);');
     expect(native).toContain("requireNativeModule('ExpoIntentLauncher')");
+  });
+
+  it("leave expo-file-system's network tasks out only while the app calls no File method using them", () => {
+    const fileModule = inModules('expo-file-system/src/File.ts');
+    const { imported, functions, atLoad } = functionsReaching(fileModule, (source) =>
+      source.startsWith('./NetworkTasks'),
+    );
+    expect(imported.size).toBeGreaterThan(0);
+    expect(atLoad).toBe(false);
+    const called = sourceFiles(path.join(projectDir, 'src')).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\.(\w+)\(/g)].map((match) => match[1]!),
+    );
+    expect([...functions].filter((name) => called.includes(name))).toEqual([]);
   });
 
   it("leave analytics' parameter structs out only while the app's calls never check with them", () => {
@@ -437,6 +471,171 @@ describe('the bundle trims, against the installed packages', () => {
         .map((file) => path.relative(projectDir, file));
       expect(animating.length).toBeGreaterThan(0);
       expect(users).toEqual([]);
+    });
+  });
+
+  describe("React Navigation's linking, tab and drawer routers and header colours", () => {
+    const navigation = '@react-navigation';
+    const standIns = fileStandIns.filter((trim) => trim.file.startsWith(`${navigation}/`));
+    const read = (file: string) => fs.readFileSync(file, 'utf8');
+
+    it('are stood in for by every name the replaced modules export', () => {
+      const missing = standIns.flatMap((trim) => {
+        const given = moduleFacts(trim.standIn).exported;
+        return [...moduleFacts(inModules(trim.file)).exported.keys()]
+          .filter((name) => !given.has(name))
+          .map((name) => `${trim.file}: ${name}`);
+      });
+      expect(standIns.length).toBeGreaterThan(0);
+      expect(missing).toEqual([]);
+    });
+
+    it("find native-stack's screen factory handing back the config, as the phones' copy does", () => {
+      const source = read(inModules(`${navigation}/core/lib/module/StaticNavigation.js`));
+      expect(source).toMatch(
+        /export function createScreenFactory\(\) \{\s*return config => config;\s*\}/,
+      );
+    });
+
+    it('are called on the phones only by code the app never runs', () => {
+      const leftOut = new Set(
+        [...new Set(standIns.map((trim) => trim.standIn))].flatMap((standIn) =>
+          [...moduleFacts(standIn).exported]
+            .filter(([, exported]) => exported.kind === 'leftOut')
+            .map(([name]) => name),
+        ),
+      );
+      const replaced = new Set(standIns.map((trim) => inModules(trim.file)));
+      const files = phonePackages()
+        .filter((name) => name.startsWith(`${navigation}/`))
+        .flatMap(shippedScripts);
+      // A platform's own file takes the place of the plain one.
+      const own = new Set(files);
+      const taken = files.filter(
+        (file) =>
+          !replaced.has(file) &&
+          !['native', 'android'].some((p) => own.has(file.replace(/\.js$/, `.${p}.js`))),
+      );
+      const calls = taken.flatMap((file) => {
+        const facts = moduleFacts(file);
+        const passedOn = new Set(
+          [...facts.exported.values()].flatMap((e) => (e.kind === 'reexport' ? [e.name] : [])),
+        );
+        return facts.taken
+          .flatMap((t) => t.names)
+          .filter((name) => leftOut.has(name) && !passedOn.has(name))
+          .map((name) => `${packagePath(file)} takes ${name}`);
+      });
+      // Each runs them only for what the next test finds the app never doing: a static navigator
+      // config, a container given `linking`, a navigation Button.
+      expect([...new Set(calls)].sort()).toEqual([
+        '@react-navigation/core/lib/module/createNavigatorFactory.js takes createComponentForStaticNavigation',
+        '@react-navigation/elements/lib/module/Button.js takes useLinkProps',
+        '@react-navigation/native/lib/module/NavigationContainer.js takes getPathFromState',
+        '@react-navigation/native/lib/module/NavigationContainer.js takes getStateFromPath',
+        '@react-navigation/native/lib/module/NavigationContainer.js takes validatePathConfig',
+        '@react-navigation/native/lib/module/useLinking.native.js takes getStateFromPath',
+      ]);
+    });
+
+    /**
+     * Whether a JSX attribute's value is a name `file` imports from one of the app's modules
+     * whose phone file sets it to undefined (the web's own file may link).
+     */
+    const noneOnPhones = (file: string, value: unknown) => {
+      const expression = (value as { type?: string; expression?: { type: string; name?: string } })
+        ?.expression;
+      if (expression?.type !== 'Identifier') return false;
+      const from = moduleFacts(file).taken.find((taken) => taken.names.includes(expression.name!));
+      if (!from?.source.startsWith('#/')) return false;
+      const source = `./${from.source.slice(2)}`;
+      const phoneFile = resolveImport(
+        path.join(projectDir, 'src', 'index'),
+        source,
+        'android',
+        nodeModules,
+      );
+      if (!phoneFile) return false;
+      let undefinedThere = false;
+      eachNodeOf(phoneFile, (node) => {
+        if (
+          node.type === 'VariableDeclarator' &&
+          node.id.type === 'Identifier' &&
+          node.id.name === expression.name &&
+          node.init?.type === 'Identifier' &&
+          node.init.name === 'undefined'
+        ) {
+          undefinedThere = true;
+        }
+      });
+      return undefinedThere;
+    };
+
+    it('are needed by nothing the app does on the phones', () => {
+      const faults: string[] = [];
+      let hidesHeaders = false;
+      for (const file of sourceFiles(path.join(projectDir, 'src'))) {
+        const where = path.relative(projectDir, file);
+        const phone = !/\.web\.tsx?$/.test(file);
+        eachNodeOf(file, (node) => {
+          if (
+            phone &&
+            node.type === 'JSXOpeningElement' &&
+            node.name.type === 'JSXIdentifier' &&
+            node.name.name === 'NavigationContainer' &&
+            node.attributes.some(
+              (a) =>
+                a.type === 'JSXSpreadAttribute' ||
+                (a.name.name === 'linking' && !noneOnPhones(file, a.value)),
+            )
+          ) {
+            faults.push(`${where}: NavigationContainer may be given linking`);
+          }
+          if (
+            node.type === 'CallExpression' &&
+            node.callee.type === 'Identifier' &&
+            /^create\w*Navigator$/.test(node.callee.name) &&
+            node.arguments.length > 0
+          ) {
+            faults.push(`${where}: ${node.callee.name} with a static config`);
+          }
+          if (node.type === 'ObjectProperty' && node.key.type === 'Identifier') {
+            const key = node.key.name;
+            if (key === 'headerShown') {
+              const hidden = node.value.type === 'BooleanLiteral' && !node.value.value;
+              if (hidden) hidesHeaders = true;
+              else faults.push(`${where}: a navigation header may show`);
+            }
+            if (/^unstable_header\w*Items$/.test(key)) faults.push(`${where}: ${key}`);
+          }
+        });
+      }
+      expect(faults).toEqual([]);
+      expect(hidesHeaders).toBe(true);
+      const names = new Set(
+        standIns.flatMap((trim) => [...moduleFacts(trim.standIn).exported.keys()]),
+      );
+      const taken = [`${navigation}/native`, `${navigation}/core`].flatMap(appImports);
+      expect(taken.filter((name) => names.has(name))).toEqual([]);
+      expect(appImports(`${navigation}/elements`)).toEqual([]);
+    });
+
+    it("find the color package taken only by navigation's header, badge and button", () => {
+      const importers = phonePackages()
+        .filter((name) => name !== 'color' && !name.startsWith('color-'))
+        .flatMap(shippedScripts)
+        .filter((file) => /(?:from\s+|require\()\s*['"]color['"]/.test(read(file)))
+        .map((file) => packagePath(file));
+      expect(importers.sort()).toEqual([
+        '@react-navigation/elements/lib/module/Badge.js',
+        '@react-navigation/elements/lib/module/Button.js',
+        '@react-navigation/elements/lib/module/Header/Header.js',
+        '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+        '@react-navigation/native-stack/lib/module/views/useHeaderConfigProps.js',
+      ]);
+      // Native-stack colours only badges of header items, which the app never sets (above).
+      const stack = read(inModules(importers.at(-1)!));
+      expect(stack.match(/\bcolor\([^)]*\)/g)).toEqual(['color(badgeBackgroundColor)']);
     });
   });
 

@@ -60,6 +60,11 @@ function eachNode(root: unknown, visit: (node: Node) => void) {
   }
 }
 
+/** Calls `visit` on every node of a module's syntax tree. */
+export function eachNodeOf(file: string, visit: (node: Node) => void) {
+  eachNode(program(file), visit);
+}
+
 export function moduleFacts(file: string): ModuleFacts {
   const known = cache.get(file);
   if (known) return known;
@@ -290,11 +295,20 @@ export function functionsReaching(
       readDeclaration(statement.declaration);
     } else readDeclaration(statement);
   }
+  // Types are not code: a name in an annotation or an overload's signature runs nothing.
   const mentions = (nodes: Node[], wanted: ReadonlySet<string>) => {
     let found = false;
-    eachNode(nodes, (node) => {
+    const walk = (root: unknown) => {
+      if (found || !root || typeof root !== 'object') return;
+      if (Array.isArray(root)) return root.forEach(walk);
+      const node = root as Node;
+      if (typeof node.type === 'string' && node.type.startsWith('TS')) return;
       if (node.type === 'Identifier' && wanted.has(node.name)) found = true;
-    });
+      for (const [key, value] of Object.entries(root)) {
+        if (!['loc', 'start', 'end', 'typeAnnotation', 'returnType'].includes(key)) walk(value);
+      }
+    };
+    walk(nodes);
     return found;
   };
   const reaching = new Set([...names]);
