@@ -69,7 +69,10 @@ export function useModalFocus({
       document.removeEventListener('keydown', onKeyDown, true);
       root.removeAttribute('tabindex');
       root.style.outline = '';
-      if (before?.isConnected) before.focus({ preventScroll: true });
+      // After the page beneath is given back (its inert lifted in the same commit).
+      requestAnimationFrame(() => {
+        if (before?.isConnected) before.focus({ preventScroll: true });
+      });
     };
   }, [open]);
   return {
