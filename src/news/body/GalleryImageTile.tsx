@@ -15,10 +15,13 @@ export function GalleryImageTile({
   url,
   width,
   height,
+  alt,
 }: {
   url: string;
   width?: number;
   height?: number;
+  /** The image's alt text in the article. */
+  alt?: string;
 }) {
   const given = width && height && width > 0 && height > 0 ? width / height : null;
   const [measured, setMeasured] = useState<number | null>(null);
@@ -41,7 +44,7 @@ export function GalleryImageTile({
     <Pressable
       role="button"
       accessibilityLabel="Ver imagen"
-      onPress={() => openImageGallery([{ url, caption: '', transitionTag }])}
+      onPress={() => openImageGallery([{ url, caption: '', transitionTag, alt }])}
     >
       <NetworkImageView
         imageUrl={url}

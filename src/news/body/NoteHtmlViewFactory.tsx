@@ -34,6 +34,7 @@ function ImageRenderer({ attributes }: HtmlElementProps) {
       url={url}
       width={positiveNumber(attributes.width)}
       height={positiveNumber(attributes.height)}
+      alt={attributes.alt}
     />
   );
 }

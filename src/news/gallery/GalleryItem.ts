@@ -3,6 +3,8 @@ export interface GalleryItem {
   url: string;
   caption: string;
   transitionTag: string;
+  /** What the picture shows, from the article (its alt text), for screen readers. */
+  alt?: string;
 }
 
 /** The gallery page's params: plain data, as navigation keeps them. */

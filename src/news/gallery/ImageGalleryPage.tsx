@@ -1,16 +1,18 @@
 import { useNavigation, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '#/navigation/RootStackParamList';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
+import { useModalFocus } from '#/ui/kit/useModalFocus';
 import { HorizontalPager, type PagerHandle } from '#/ui/pager/HorizontalPager';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { GalleryHeader } from './GalleryHeader';
 import type { GalleryItem } from './GalleryItem';
-import { gallerySlideBackground } from './galleryRules';
+import { galleryPhotoLabel, gallerySlideBackground } from './galleryRules';
 import { ZoomableGalleryImage } from './ZoomableGalleryImage';
 
 /** The gallery's page on the root stack. */
@@ -46,20 +48,41 @@ export function ImageGalleryPage({
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
+  const modalProps = useModalFocus({ open: true, onClose: close });
+  const pageLabel = useCallback(
+    (index: number) => galleryPhotoLabel(items[index]!, index, items.length),
+    [items],
+  );
 
   const backgroundStyle = useAnimatedStyle(() => ({
     opacity: gallerySlideBackground(slideX.value, slideY.value, width, height),
   }));
 
   return (
-    <View style={styles.page} testID="image-gallery">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]} />
+    <View
+      style={styles.page}
+      testID="image-gallery"
+      role="dialog"
+      aria-label="Galería de fotos"
+      {...modalProps}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]}>
+        {/* The veil as screen readers and the keyboard reach it; a finger closes by the image. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          role="button"
+          accessibilityLabel="Cerrar"
+          testID="gallery-close"
+        />
+      </Animated.View>
       <HorizontalPager
         ref={pager}
         pageCount={items.length}
         initialPage={initialIndex}
         position={position}
         scrollEnabled={!zoomed && items.length > 1}
+        pageLabel={pageLabel}
         onPageSettled={(index) => {
           // A zoomed pan handed back from the pager settles where it began: still zoomed.
           if (index === currentIndex) return;
@@ -82,7 +105,12 @@ export function ImageGalleryPage({
         )}
       />
       {items.length > 1 && (
-        <View style={[styles.header, { top: insets.top }]} pointerEvents="box-none">
+        // The photo's page already names it and its place among the photos.
+        <View
+          style={[styles.header, { top: insets.top }]}
+          pointerEvents="box-none"
+          {...hiddenFromScreenReaders}
+        >
           <GalleryHeader items={items} index={currentIndex} />
         </View>
       )}

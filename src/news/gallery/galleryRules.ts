@@ -1,3 +1,5 @@
+import type { GalleryItem } from './GalleryItem';
+
 /** The gallery's numbers, apart from its views. */
 
 export const restingBackgroundOpacity = 0.85;
@@ -104,4 +106,9 @@ export function inertialGlide(vx: number, vy: number): { dx: number; dy: number 
 
 export function galleryCounter(index: number, count: number): string {
   return `${index + 1} / ${count}`;
+}
+
+/** A photo as screen readers name it: its caption or alt text, else "Foto 2 de 5". */
+export function galleryPhotoLabel(item: GalleryItem, index: number, count: number): string {
+  return item.caption.trim() || item.alt?.trim() || `Foto ${index + 1} de ${count}`;
 }

@@ -164,12 +164,12 @@ describe('ZoomableGalleryImage gestures', () => {
 
   it('hands a zoomed pan on past the edge to the pages', async () => {
     await openGallery(3);
-    expect(screen.getByText('1 / 3')).toBeTruthy();
+    expect(screen.getByText('1 / 3', { includeHiddenElements: true })).toBeTruthy();
     await doubleTap();
     // Half a page width to the edge, then more than half a page on.
     await pan(-width / 2 - width * 0.6, 0);
     await advance(600);
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByText('2 / 3', { includeHiddenElements: true })).toBeTruthy();
     // The image left behind is back at its own size.
     expect(imageAt(0)).toEqual({ x: 0, y: 0, scale: 1 });
 
@@ -177,7 +177,7 @@ describe('ZoomableGalleryImage gestures', () => {
     await doubleTap(width / 2, height / 2, 1);
     await pan(-width / 2 - width * 0.2, 0, { index: 1 });
     await advance(600);
-    expect(screen.getByText('2 / 3')).toBeTruthy();
+    expect(screen.getByText('2 / 3', { includeHiddenElements: true })).toBeTruthy();
     expect(imageAt(1)).toEqual({ x: -width / 2, y: 0, scale: 2 });
   });
 
