@@ -71,6 +71,24 @@ describe('ActivityScreen', () => {
   });
 });
 
+describe("the feed's refresh action", () => {
+  it('asks for the first page again, as a pull does, once while it runs', async () => {
+    await renderFeed({ posts: postRows(3) });
+    const before = app!.backend.requestsOf('posts').length;
+    const list = screen.getByTestId('activity-screen');
+    expect(list.props.accessibilityActions).toEqual([{ name: 'refresh', label: 'Actualizar' }]);
+    const refresh = () =>
+      fireEvent(list, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
+    act(refresh);
+    act(refresh);
+    await act(() => app!.backend.requestsArrived('posts', before + 1));
+    await act(() => whenHolder(app!.posts, (model) => !model.loading));
+    const asked = app!.backend.requestsOf('posts').slice(before);
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.params.find(([key]) => key === 'offset')).toBeUndefined();
+  });
+});
+
 describe('a post that paging brought in twice', () => {
   // A post published between two page loads shifts the rows: the next page repeats the last one.
   it('keeps both cards apart in the list', async () => {

@@ -20,6 +20,8 @@ export interface WindowedListProps<T> extends Pick<
   | 'windowSize'
   | 'bounces'
   | 'overScrollMode'
+  | 'accessibilityActions'
+  | 'onAccessibilityAction'
 > {
   data: readonly T[];
   listRef?: Ref<WindowedListHandle>;

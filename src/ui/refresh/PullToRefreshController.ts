@@ -36,15 +36,12 @@ export class PullToRefreshController {
    * shows how that refresh ended. Answers whether one started.
    */
   release(refresh: Action): boolean {
-    const run = this.header.onRelease(async () => {
-      const result = await refresh();
-      // A refreshed list may reach further than where it said "no more".
-      this.footer.reset();
-      return result;
-    });
-    if (!run) return false;
-    runDetached(run, 'A refresh');
-    return true;
+    return this.startRefresh(this.header.onRelease(this.refreshing(refresh)));
+  }
+
+  /** A refresh asked for without a pull (a screen reader's action), as a released pull runs it. */
+  refreshNow(refresh: Action): boolean {
+    return this.startRefresh(this.header.trigger(this.refreshing(refresh)));
   }
 
   /** Near the list's end it loads more by itself, but not again once it said "no more". */
@@ -63,6 +60,21 @@ export class PullToRefreshController {
   dispose(): void {
     this.header.dispose();
     this.footer.dispose();
+  }
+
+  private refreshing(refresh: Action): Action {
+    return async () => {
+      const result = await refresh();
+      // A refreshed list may reach further than where it said "no more".
+      this.footer.reset();
+      return result;
+    };
+  }
+
+  private startRefresh(run: Promise<void> | null): boolean {
+    if (!run) return false;
+    runDetached(run, 'A refresh');
+    return true;
   }
 
   private startLoadMore(loadMore: Action): void {

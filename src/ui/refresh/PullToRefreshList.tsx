@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElem
 import {
   StyleSheet,
   View,
+  type AccessibilityActionEvent,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,6 +39,8 @@ export interface PullToRefreshListProps<T> extends Omit<
 
 const friction = 0.5;
 const settleMs = 200;
+const refreshAction = { name: 'refresh', label: 'Actualizar' };
+const refreshActions = [refreshAction];
 
 /**
  * A vertical list with the app's pull-to-refresh header and load-more footer. A parent that
@@ -110,6 +113,15 @@ export const PullToRefreshList = memo(function PullToRefreshList<T>({
       .simultaneousWithExternalGesture(scroll);
   }, [headerBusy, header, controller, pull, atTop, atEnd, touchStartY, scroll]);
 
+  // Pulling is the only other way to refresh: screen readers get it as an action.
+  const onAccessibilityAction = useCallback(
+    (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === refreshAction.name)
+        controller.refreshNow(latest.current.onRefresh);
+    },
+    [controller],
+  );
+
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: pull.value - indicatorExtent }],
   }));
@@ -157,6 +169,8 @@ export const PullToRefreshList = memo(function PullToRefreshList<T>({
               bounces={false}
               overScrollMode="never"
               pullsAtTop
+              accessibilityActions={refreshActions}
+              onAccessibilityAction={onAccessibilityAction}
               ListFooterComponent={footerView}
             />
           </GestureDetector>
