@@ -11,6 +11,7 @@ import { AppText } from '#/ui/AppText';
 import { isAndroid } from '#/ui/AppUtils';
 import { FloatingCloseButton } from '#/ui/FloatingCloseButton';
 import { StatusBarBlur } from '#/ui/StatusBarBlur';
+import { imageLabelProps } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { fanZoneColors } from './fanZoneColors';
@@ -51,8 +52,12 @@ export function StickerPackPage({ pack }: { pack: StickerPack }) {
           keyExtractor={(sticker, index) => `${index}:${sticker.image}`}
           columnWrapperStyle={styles.row}
           ItemSeparatorComponent={RowGap}
-          renderItem={({ item }) => (
-            <View style={[styles.cell, { width: cellWidth }]}>
+          renderItem={({ item, index }) => (
+            <View
+              style={[styles.cell, { width: cellWidth }]}
+              accessible
+              {...imageLabelProps(stickerLabel(index, pack.stickers.length))}
+            >
               <Image
                 accessibilityLabel=""
                 source={{ uri: item.image }}
@@ -70,6 +75,11 @@ export function StickerPackPage({ pack }: { pack: StickerPack }) {
       <FloatingCloseButton />
     </View>
   );
+}
+
+/** A sticker as screen readers name it: its emojis are the same for every sticker. */
+export function stickerLabel(index: number, count: number): string {
+  return `Sticker ${index + 1} de ${count}`;
 }
 
 function RowGap() {

@@ -2,10 +2,12 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { fanZoneColors } from './fanZoneColors';
 import { FrostedBox } from './FrostedBox';
+import { wallpaperLabel } from './wallpaperLabel';
 import { wallpaperActionIndex } from './wallpaperViewerRules';
 
 /** The frosted strip under the action bar with one dot per wallpaper; the current one white. */
@@ -13,18 +15,22 @@ export function WallpaperPagerBar({
   barHeight,
   currentPage,
   count,
+  page,
   blurTarget,
 }: {
   barHeight: number;
   /** The pager's fractional page. */
   currentPage: SharedValue<number>;
+  /** The page the wallpapers rest on, as screen readers read the dots. */
+  page: number;
   count: number;
   /** What the bar blurs on Android. */
   blurTarget?: RefObject<View | null>;
 }) {
   return (
     <FrostedBox blurTarget={blurTarget} style={[styles.bar, { height: barHeight }]}>
-      <View style={styles.dots} accessibilityRole="adjustable">
+      {/* One element for screen readers; the dots alone say nothing. */}
+      <View style={styles.dots} accessible role="img" aria-label={wallpaperLabel(page, count)}>
         {Array.from({ length: count }, (_, index) => (
           <PageDot key={index} index={index} currentPage={currentPage} />
         ))}
@@ -43,7 +49,7 @@ function PageDot({ index, currentPage }: { index: number; currentPage: SharedVal
       transform: [{ scale: 1 + 0.5 * nearness }],
     };
   });
-  return <Animated.View style={[styles.dot, style]} />;
+  return <Animated.View style={[styles.dot, style]} {...hiddenFromScreenReaders} />;
 }
 
 const styles = StyleSheet.create({

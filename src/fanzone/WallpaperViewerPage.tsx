@@ -87,6 +87,7 @@ export function WallpaperViewerPage({ initialIndex }: { initialIndex: number }) 
         <WallpaperPagerBar
           barHeight={wallpaperPagerBarHeight(isAndroid, insets)}
           currentPage={currentPage}
+          page={actionIndex}
           count={model.wallpaperList.length}
           blurTarget={blurTarget}
         />

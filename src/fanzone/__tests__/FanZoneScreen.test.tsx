@@ -193,10 +193,17 @@ describe('the tab pages', () => {
     await advance(1000);
     expect(registry.isCreated(StickerPacksModel)).toBe(true);
     loggedEvents.length = 0;
+    // The card reads its title once, as its button.
+    expect(screen.queryByText('GRAN FINAL', { includeHiddenElements: false })).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Gran Final' })));
     await advance(1000);
     expect(screenViews()).toEqual(['/zona-fans/stickers/sticker/7/gran-final']);
     expect(screen.getByText('INSTALAR')).toBeOnTheScreen();
+    const stickers = screen.getAllByRole('image', { name: /^Sticker / });
+    expect(stickers.map((sticker) => sticker.props['aria-label'])).toEqual(
+      stickers.map((_, index) => `Sticker ${index + 1} de ${stickers.length}`),
+    );
+    expect(stickers.length).toBeGreaterThan(1);
 
     await act(async () => fireEvent.press(screen.getByTestId('floating-close-button')));
     await advance(1000);

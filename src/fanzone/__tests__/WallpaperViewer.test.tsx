@@ -131,9 +131,17 @@ describe('the wallpaper viewer', () => {
     expect(screenViews()).toEqual(['/zona-fans/wallpapers', '/zona-fans/wallpapers/wallpaper/5']);
     expect(screen.getByText('GUARDAR IMAGEN')).toBeOnTheScreen();
 
+    const dots = () => screen.getByRole('image', { name: /^Fondo / });
+    expect(dots().props['aria-label']).toBe(`Fondo 2 de ${wallpaperRows.length}`);
     await swipe(0.8);
     await swipe(-0.3);
     expect(screenViews().slice(2)).toEqual(['/zona-fans/wallpapers/wallpaper/8']);
+    // The dots row is one element naming the page; the dots themselves are not read.
+    expect(dots().props['aria-label']).toBe(`Fondo 3 de ${wallpaperRows.length}`);
+    const hiddenDots = dots().findAll(
+      (node) => typeof node.type === 'string' && node.props['aria-hidden'] === true,
+    );
+    expect(hiddenDots).toHaveLength(wallpaperRows.length);
 
     await act(async () => fireEvent.press(screen.getByText('GUARDAR IMAGEN')));
     await advance(1500);
