@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -10,6 +10,7 @@ import Animated, {
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CardSurface } from '#/ui/kit/CardSurface';
+import { useAnnouncement } from '#/ui/kit/useAnnouncement';
 import { useOverlayNotice } from '#/ui/overlay/useOverlayNotice';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
@@ -18,6 +19,8 @@ import { NotificationCountdownBar } from './NotificationCountdownBar';
 import { notificationColors } from './notificationColors';
 
 export const inAppNotificationHeight = 80;
+
+const isWeb = Platform.OS === 'web';
 
 // A swipe that goes this far of the card's width, or is flung, removes it.
 const dismissFraction = 0.4;
@@ -31,6 +34,8 @@ export interface InAppNotificationCardProps {
   leadingWidth?: number;
   content: ReactNode;
   actions: ReactNode;
+  /** What screen readers say as the card appears (the post's title). */
+  announcement: string;
   /** How long its countdown runs once the card has slid in. */
   duration: number;
   onTap: () => void;
@@ -51,10 +56,13 @@ export function InAppNotificationCard({
   leadingWidth = 100,
   content,
   actions,
+  announcement,
   duration,
   onTap,
 }: InAppNotificationCardProps) {
   const notice = useOverlayNotice();
+  // The phones say it; the web reads the card as a polite live region instead.
+  useAnnouncement(announcement, !isWeb);
   const insets = useSafeAreaInsets();
   const { width } = useSafeAreaFrame();
   const offset = useSharedValue(0);
@@ -83,6 +91,7 @@ export function InAppNotificationCard({
     <GestureDetector gesture={swipe}>
       <Animated.View
         testID={inAppNotificationKey(id)}
+        aria-live={isWeb ? 'polite' : undefined}
         style={[
           { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
           swipeStyle,

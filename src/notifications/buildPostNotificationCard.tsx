@@ -55,6 +55,7 @@ export function buildPostNotificationCard(
           <AppText style={inAppNotificationText.text}>CERRAR</AppText>
         </Pressable>
       }
+      announcement={post.title}
       duration={inAppNotificationDurationMs}
       onTap={() => {
         notice.close({ animated: false });

@@ -5,6 +5,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { AppText } from '../AppText';
 import { CardSurface } from '../kit/CardSurface';
+import { liveRegionsUnread, useAnnouncement } from '../kit/useAnnouncement';
 import { AppColors } from '../theme/AppColors';
 import { AppTheme } from '../theme/AppTheme';
 import { noticeColors } from './noticeColors';
@@ -42,6 +43,8 @@ export function TopNoticeBar({
 }: TopNoticeParts & { slideOffset: SharedValue<number>; background: SharedValue<string> }) {
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
+  // VoiceOver does not read the live region below as it appears.
+  useAnnouncement(typeof message === 'string' ? message : undefined, liveRegionsUnread);
   const safeHeight = frame.height - insets.top - insets.bottom;
   const backgroundStyle = useAnimatedStyle(() => ({ backgroundColor: background.value }));
   const slideStyle = useAnimatedStyle(() => ({

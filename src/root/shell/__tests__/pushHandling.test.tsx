@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, View } from 'react-native';
+import { AccessibilityInfo, BackHandler, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -214,6 +214,17 @@ describe('messages that arrive while the app is open', () => {
     expect(slideX()).toBe(-phoneMetrics.frame.width);
     await advance(300);
     expect(slideX()).toBe(0);
+  });
+
+  it('have screen readers say the post’s title once, as the card appears', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    await shellWithCard();
+    // Sliding in, counting down and leaving redraw the card: said once all the same.
+    await advance(10_600);
+    expect(card()).toBeNull();
+    expect(announce.mock.calls).toEqual([['Velmaros gana el clásico']]);
+    announce.mockRestore();
   });
 
   it('count down from the card’s first frame and leave at 10.3 s', async () => {
