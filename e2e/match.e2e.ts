@@ -74,11 +74,16 @@ describe('Partidos in the browser', () => {
     await page.getByText('ESTADÍSTICAS', { exact: true }).click();
     await page.getByText('Posesión del balón', { exact: true }).waitFor();
     await page.getByText('Tarjetas rojas', { exact: true }).waitFor();
+    // A screen reader hears each statistic with both teams' values.
+    await page.getByRole('group', { name: /^Posesión del balón: \S.* \d.*, \S.* \d/ }).waitFor();
     await session.screenshot('match-statistics');
 
     await page.getByText('TIMELINE', { exact: true }).click();
     await page.getByText('Inicio del partido', { exact: true }).waitFor();
     await page.getByText('Fin del partido', { exact: true }).waitFor();
+    // An event says its kind, player and minute; a club player's entry is a button.
+    const goal = { name: /^Gol de .+, minuto \d+$/ };
+    await page.getByRole('button', goal).or(page.getByRole('group', goal)).first().waitFor();
     await session.screenshot('match-timeline');
 
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -136,6 +141,13 @@ describe('Partidos in the browser', () => {
     await page.getByText('TABLA POSICIONES', { exact: true }).click();
     await page.getByText('PTOS', { exact: true }).first().waitFor({ timeout: 20_000 });
     await byTestId('standings-club-row').first().waitFor();
+    // Read row by row, each cell with its column's name.
+    await page
+      .getByRole('group', {
+        name: /^Posición 1, .+, Partidos jugados \d+, Ganados \d+, Empatados \d+, Perdidos \d+, Puntos \d+$/,
+      })
+      .first()
+      .waitFor();
     await session.screenshot('standings');
     expect(session.errors).toEqual([]);
   });

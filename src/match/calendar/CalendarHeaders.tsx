@@ -23,7 +23,7 @@ export function dayHeaderText(group: CalendarDayGroup): string {
 export function MonthHeader({ month }: { month: Date }) {
   return (
     <View style={[styles.header, styles.month]}>
-      <AppText style={styles.monthText} numberOfLines={1}>
+      <AppText style={styles.monthText} numberOfLines={1} role="heading">
         {formatCalendarMonth(month)}
       </AppText>
     </View>

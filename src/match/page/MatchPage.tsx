@@ -117,7 +117,7 @@ function MatchAppBar({ title }: { title: string }) {
     <View style={[styles.appBar, { paddingTop: insets.top }]}>
       <View style={styles.appBarRow}>
         <BackButton style={styles.back} />
-        <AppText style={styles.title} numberOfLines={1}>
+        <AppText style={styles.title} numberOfLines={1} role="heading">
           {title}
         </AppText>
       </View>

@@ -6,12 +6,14 @@ import { useSelected } from '#/state/useHolder';
 import { AppText } from '#/ui/AppText';
 import { CardSurface } from '#/ui/kit/CardSurface';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 import { argb } from '#/ui/theme/argb';
 import { AppTheme } from '#/ui/theme/AppTheme';
 
 import type { MatchLineUps } from '../feed/MatchLineUps';
 import type { Match } from '#/data/records/Match';
+import { matchStatSpokenLabel } from '../matchCentreSpokenLabels';
 import { EmptyStateChip } from './EmptyStateChip';
 import { pitchRatio } from './LineUpsTab';
 import { useMatchDetail } from './MatchDetailContext';
@@ -50,7 +52,12 @@ function buildMatchStatsContent(match: Match, loading: boolean, lineUps: MatchLi
   return (
     <View style={styles.rows}>
       {buildMatchStatRows(match, lineUps).map((row) => (
-        <MatchStatRowView key={row.label} row={row} colours={colours} />
+        <MatchStatRowView
+          key={row.label}
+          row={row}
+          colours={colours}
+          label={matchStatSpokenLabel(match, row)}
+        />
       ))}
     </View>
   );
@@ -59,19 +66,21 @@ function buildMatchStatsContent(match: Match, loading: boolean, lineUps: MatchLi
 function MatchStatRowView({
   row,
   colours,
+  label,
 }: {
   row: MatchStatRow;
   colours: { home: string; away: string };
+  label: string;
 }) {
   return (
-    <View testID="match-stat-row">
-      <View style={styles.line}>
+    <View testID="match-stat-row" accessible role="group" accessibilityLabel={label}>
+      <View style={styles.line} {...hiddenFromScreenReaders}>
         <AppText style={styles.value}>{row.homeText}</AppText>
         <AppText style={styles.label}>{row.label}</AppText>
         <AppText style={styles.value}>{row.awayText}</AppText>
       </View>
       <View style={styles.barGap} />
-      <View style={styles.bars}>
+      <View style={styles.bars} {...hiddenFromScreenReaders}>
         <StatBar share={row.homeShare} colour={colours.home} side="home" />
         <View style={styles.centreGap} />
         <StatBar share={row.awayShare} colour={colours.away} side="away" />

@@ -11,11 +11,13 @@ import { AppText } from '#/ui/AppText';
 import { CardSurface } from '#/ui/kit/CardSurface';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
 import { NetworkImageView } from '#/ui/kit/NetworkImageView';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { withOpacity } from '#/ui/theme/argb';
 
 import type { Match } from '#/data/records/Match';
+import { timelineEntrySpokenLabels } from '../matchCentreSpokenLabels';
 import { EmptyStateChip } from './EmptyStateChip';
 import { useMatchDetail } from './MatchDetailContext';
 import { selectTimeline } from './MatchDetailModel';
@@ -92,7 +94,11 @@ export function TimelineRow({ row }: { row: TimelineRowModel }) {
             <AppText style={styles.chipText}>{row.item.marker.title}</AppText>
           </View>
         ) : (
-          <View style={[styles.badge, { backgroundColor: style.colour }]}>
+          // The entries say the minute with the event.
+          <View
+            style={[styles.badge, { backgroundColor: style.colour }]}
+            {...hiddenFromScreenReaders}
+          >
             <AppText style={styles.minute}>{`${row.minute}'`}</AppText>
           </View>
         )}
@@ -117,10 +123,16 @@ export function TimelineLineSegment({ index, count }: { index: number; count: nu
 function TimelineEventDetail({ row }: { row: TimelineRowModel }) {
   const squad = useProvided(SquadModel);
   const entries = timelineEntries(row.item, row.event!, () => squad.squadPlayersView);
+  const labels = timelineEntrySpokenLabels(row);
   return (
     <View>
       {entries.map((entry, index) => (
-        <TimelinePlayerEntry key={index} entry={entry} side={row.side} />
+        <TimelinePlayerEntry
+          key={index}
+          entry={entry}
+          side={row.side}
+          label={labels[index] ?? entry.label}
+        />
       ))}
     </View>
   );
@@ -129,9 +141,11 @@ function TimelineEventDetail({ row }: { row: TimelineRowModel }) {
 function TimelinePlayerEntry({
   entry,
   side,
+  label,
 }: {
   entry: TimelinePlayerEntryModel;
   side: TimelineRowSide;
+  label: string;
 }) {
   const right = side === TimelineRowSide.right;
   const { player } = entry;
@@ -140,9 +154,10 @@ function TimelinePlayerEntry({
       style={[styles.entry, styles.shadow, { backgroundColor: entry.boxColour }]}
       onPress={player ? () => openPlayerFromTimeline(player) : undefined}
       disabled={!player}
-      accessibilityRole={player ? 'button' : undefined}
+      role={player ? 'button' : 'group'}
+      accessibilityLabel={label}
     >
-      <View style={[styles.entryRow, right && styles.reversed]}>
+      <View style={[styles.entryRow, right && styles.reversed]} {...hiddenFromScreenReaders}>
         <NetworkImageView
           imageUrl={entry.photoUrl}
           fit="contain"

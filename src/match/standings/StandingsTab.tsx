@@ -10,12 +10,14 @@ import { AppText } from '#/ui/AppText';
 import { LoadingIndicator } from '#/ui/kit/LoadingIndicator';
 import type { TabEntry } from '#/ui/kit/TabEntry';
 import { TabController } from '#/ui/pager/TabController';
+import { hiddenFromScreenReaders } from '#/ui/kit/screenReader';
 import { TabStrip } from '#/ui/pager/TabStrip';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AppTheme } from '#/ui/theme/AppTheme';
 import { argb } from '#/ui/theme/argb';
 
 import { clubTeamId } from '#/data/records/Match';
+import { standingsColumns, standingsRowSpokenLabel } from '../matchCentreSpokenLabels';
 import { StandingsModel } from '../StandingsModel';
 import {
   StandingStatus,
@@ -105,7 +107,9 @@ function StandingsGroupBlock({ group, gapAfter }: { group: StandingsGroup; gapAf
   return (
     <View>
       {group.name !== null && (
-        <AppText style={styles.groupName}>{group.name.toUpperCase()}</AppText>
+        <AppText style={styles.groupName} role="heading">
+          {group.name.toUpperCase()}
+        </AppText>
       )}
       <StandingsHeaderRow />
       {group.ranking.map((entry) => (
@@ -118,14 +122,14 @@ function StandingsGroupBlock({ group, gapAfter }: { group: StandingsGroup; gapAf
 
 const columnFlex = [1, 4, 1, 1, 1, 1, 1] as const;
 
+// Each row says its columns' names, so the header row is only drawn.
 export function StandingsHeaderRow() {
-  const centred = ['PJ', 'PG', 'PE', 'PP', 'PTOS'];
   return (
-    <View style={styles.headerRow}>
+    <View style={styles.headerRow} {...hiddenFromScreenReaders}>
       <View style={{ width: 16 }} />
       <AppText style={[styles.headerText, { flex: columnFlex[0] }]}>POS</AppText>
       <AppText style={[styles.headerText, { flex: columnFlex[1] }]}>EQUIPO</AppText>
-      {centred.map((label, i) => (
+      {standingsColumns.map(({ drawn: label }, i) => (
         <AppText
           key={label}
           style={[styles.headerText, styles.centre, { flex: columnFlex[i + 2] }]}
@@ -145,14 +149,17 @@ export function StandingsRow({ entry }: { entry: RankingEntry }) {
     <View
       style={[styles.row, club && styles.clubRow]}
       testID={club ? 'standings-club-row' : 'standings-row'}
+      accessible
+      role="group"
+      accessibilityLabel={standingsRowSpokenLabel(entry)}
     >
       <View style={{ width: 16 }} />
-      <View style={[styles.position, { flex: columnFlex[0] }]}>
+      <View style={[styles.position, { flex: columnFlex[0] }]} {...hiddenFromScreenReaders}>
         <AppText style={[styles.cell, styles.rank]}>{entry.rank ?? ''}</AppText>
         <View style={{ width: 4 }} />
         <TrendMark status={entry.status} />
       </View>
-      <View style={[styles.team, { flex: columnFlex[1] }]}>
+      <View style={[styles.team, { flex: columnFlex[1] }]} {...hiddenFromScreenReaders}>
         <View style={{ width: 10 }} />
         <Image
           accessibilityLabel=""
@@ -167,11 +174,18 @@ export function StandingsRow({ entry }: { entry: RankingEntry }) {
         </AppText>
       </View>
       {counts.map((count, i) => (
-        <AppText key={i} style={[styles.cell, styles.centre, { flex: columnFlex[i + 2] }]}>
+        <AppText
+          key={i}
+          style={[styles.cell, styles.centre, { flex: columnFlex[i + 2] }]}
+          {...hiddenFromScreenReaders}
+        >
           {count}
         </AppText>
       ))}
-      <AppText style={[styles.cell, styles.centre, styles.points, { flex: columnFlex[6] }]}>
+      <AppText
+        style={[styles.cell, styles.centre, styles.points, { flex: columnFlex[6] }]}
+        {...hiddenFromScreenReaders}
+      >
         {entry.points}
       </AppText>
       <View style={{ width: 10 }} />

@@ -2,7 +2,7 @@ import Entypo from '#/ui/icons/Entypo';
 import MaterialIcons from '#/ui/icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
 import { setPublicStorageProject } from '#/data/publicStorage';
 import type { Product } from '#/data/records/Product';
@@ -171,5 +171,34 @@ describe('TeamCrest', () => {
     fireEvent(homeCrest!, 'load', {});
     expect(screen.UNSAFE_getAllByType(Image)[1]!.props.style).not.toContainEqual({ opacity: 0 });
     expect(crestSources()).toEqual([fixture.homeTeam.logoUrl, placeholderLogo]);
+  });
+});
+
+describe('a live score change on the feed', () => {
+  // React Native's jest setup already mocks the call: a spy on it shares its record of calls.
+  const spyOnAnnouncements = () =>
+    jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {})
+      .mockClear();
+  const live = (homeScore: number, awayScore: number) =>
+    aMatch({ status: MatchStatus.playing, homeScore, awayScore });
+
+  it('is announced once when the score changes, not on the first show', () => {
+    const announce = spyOnAnnouncements();
+    const { rerender } = render(<MatchScoreCard match={live(0, 0)} tappable />);
+    // A new update with the same score says nothing.
+    rerender(<MatchScoreCard match={live(0, 0)} tappable />);
+    expect(announce).not.toHaveBeenCalled();
+    rerender(<MatchScoreCard match={live(1, 0)} tappable />);
+    rerender(<MatchScoreCard match={live(1, 0)} tappable />);
+    expect(announce.mock.calls).toEqual([['Marcador: Tarvensa 1, Rival 0']]);
+  });
+
+  it('is not announced on the match page, whose card is not the feed one', () => {
+    const announce = spyOnAnnouncements();
+    const { rerender } = render(<MatchScoreCard match={live(0, 0)} tappable={false} />);
+    rerender(<MatchScoreCard match={live(0, 1)} tappable={false} />);
+    expect(announce.mock.calls).toEqual([]);
   });
 });

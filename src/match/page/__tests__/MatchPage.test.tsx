@@ -191,14 +191,17 @@ describe('the tabs of a played match', () => {
 
     fireEvent.press(screen.getByText('ESTADÍSTICAS'));
     expect(screen.getAllByTestId('match-stat-row')).toHaveLength(14);
-    expect(screen.getByText('55.3%')).toBeTruthy();
+    expect(
+      screen.getByRole('group', { name: /^Posesión del balón: Tarvensa 55.3%, Rival \d/ }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByText('TIMELINE'));
     expect(screen.getByText('Inicio del partido')).toBeTruthy();
-    expect(screen.getByText("84'")).toBeTruthy();
-    fireEvent.press(screen.getAllByText('J. Rojas')[0]!);
+    expect(screen.getByText("84'", { includeHiddenElements: true })).toBeTruthy();
+    // Each entry reads as one phrase; a rival's player is no button.
+    fireEvent.press(screen.getByRole('group', { name: 'Tarjeta amarilla a J. Rojas, minuto 27' }));
     expect(open).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('M. Leiva'));
+    fireEvent.press(screen.getByRole('button', { name: 'Gol de M. Leiva, minuto 38' }));
     expect(open.mock.calls).toEqual([
       [
         {
@@ -214,7 +217,7 @@ describe('the tabs of a played match', () => {
 describe('the statistics bars', () => {
   /** Each bar's width and how far its slide has it from its place at the central gap. */
   function bars() {
-    return screen.getAllByTestId(/^stat-bar-/).map((bar) => {
+    return screen.getAllByTestId(/^stat-bar-/, { includeHiddenElements: true }).map((bar) => {
       const style = StyleSheet.flatten(bar.props.style) as ViewStyle;
       const width = style.width as number;
       const shift = (style.transform as { translateX: number }[])[0]!.translateX;
@@ -223,7 +226,7 @@ describe('the statistics bars', () => {
   }
 
   function measureTracks(width: number) {
-    for (const bar of screen.getAllByTestId(/^stat-bar-/)) {
+    for (const bar of screen.getAllByTestId(/^stat-bar-/, { includeHiddenElements: true })) {
       fireEvent(bar.parent!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height: 8 } },
       });

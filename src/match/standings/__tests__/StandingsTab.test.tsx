@@ -76,10 +76,17 @@ describe('StandingsTab', () => {
       tournamentRow('Liga', 1),
       tournamentRow('Supercopa', 3),
     ]);
-    expect(screen.getByText('PTOS')).toBeTruthy();
+    expect(screen.getByText('PTOS', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('stangins-widget-Liga')).toBeTruthy();
     const club = screen.getByTestId('standings-club-row');
-    expect(within(club).getByText('Tarvensa')).toBeTruthy();
+    expect(within(club).getByText('Tarvensa', { includeHiddenElements: true })).toBeTruthy();
+    // Read row by row, each with its columns' names; the drawn cells are hidden.
+    expect(
+      screen.getByRole('group', {
+        name: /^Posición \d+, Tarvensa, Partidos jugados \d+, Ganados \d+, Empatados \d+, Perdidos \d+, Puntos \d+$/,
+      }),
+    ).toBe(club);
+    expect(within(club).queryByText('Tarvensa')).toBeNull();
     expect(club).toHaveStyle({ backgroundColor: '#BBDEFBFF' });
     expect(screen.getAllByTestId('standings-row')).toHaveLength(2);
 
