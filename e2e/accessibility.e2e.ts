@@ -150,6 +150,36 @@ describe('accessibility in the browser', () => {
     expect(await menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
     expect(session.errors).toEqual([]);
   });
+
+  it('walks the gallery with the keyboard: it takes the focus, Tab stays in it, Escape closes it and the focus goes back to the picture', async () => {
+    const page = session.page;
+    await page.reload();
+    await page.getByText('Actividad', { exact: true }).waitFor({ timeout: 40_000 });
+    const [newest] = await session.readBackend(
+      'posts',
+      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
+    );
+    await page
+      .getByRole('button', { name: String(newest!.title) })
+      .first()
+      .click();
+    const picture = page.getByRole('button', { name: 'Ver imagen', exact: true }).first();
+    await picture.waitFor({ timeout: 20_000 });
+    await picture.focus();
+    await page.keyboard.press('Enter');
+    const gallery = page.getByRole('dialog', { name: 'Galería de fotos' });
+    await gallery.waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    const inGallery = '[role="dialog"][aria-label="Galería de fotos"]';
+    expect(await focusInside(page, inGallery)).toBe(true);
+    await tabsStayInside(page, inGallery, 6);
+    await gallery.getByRole('button', { name: 'Cerrar' }).waitFor({ state: 'attached' });
+    await page.keyboard.press('Escape');
+    await gallery.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    expect(await picture.evaluate((element) => element === document.activeElement)).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
 });
 
 describe('the notification offer with the keyboard', () => {
