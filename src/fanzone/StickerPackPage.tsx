@@ -44,7 +44,9 @@ export function StickerPackPage({ pack }: { pack: StickerPack }) {
         style={StyleSheet.absoluteFill}
       />
       <SafeAreaView style={styles.column} edges={['top', 'bottom', 'left', 'right']}>
-        <AppText style={[fanZoneTitleStyle, styles.title]}>{pack.title.toUpperCase()}</AppText>
+        <AppText style={[fanZoneTitleStyle, styles.title]} role="heading">
+          {pack.title.toUpperCase()}
+        </AppText>
         <FlatList
           style={styles.grid}
           data={pack.stickers}

@@ -31,7 +31,9 @@ export function ContactScreen() {
     <View style={styles.page} testID="contact-screen">
       <MainAppBar leading={<BackButton style={styles.back} />} />
       <ScrollView contentContainerStyle={styles.body}>
-        <AppText style={styles.heading}>Contactanos</AppText>
+        <AppText style={styles.heading} role="heading">
+          Contactanos
+        </AppText>
         <View style={{ height: 10 }} />
         <AppText style={styles.bodyText}>
           Todos los números y correos necesarios para ponerse en contacto nosotros.

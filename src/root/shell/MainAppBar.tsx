@@ -35,7 +35,9 @@ export function AppBarTitle() {
     <View style={styles.title}>
       <Image accessibilityLabel="" source={appBarLogo} style={styles.logo} contentFit="contain" />
       <View style={{ width: 6 }} />
-      <AppText style={styles.titleText}>C. TARVENSA</AppText>
+      <AppText style={styles.titleText} role="heading">
+        C. TARVENSA
+      </AppText>
     </View>
   );
 }
