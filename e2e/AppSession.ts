@@ -118,6 +118,17 @@ export class AppSession {
     return (await response.json()) as Record<string, unknown>[];
   }
 
+  /** Opens the feed's newest post by its title, as read from the backend; returns the title. */
+  async openNewestPost(): Promise<string> {
+    const [newest] = await this.readBackend(
+      'posts',
+      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
+    );
+    const title = String(newest!.title);
+    await this.page.getByRole('button', { name: title }).first().click();
+    return title;
+  }
+
   /**
    * Hands the app a push message through the preview's messaging stand-in: as if it arrived
    * with the app open, or as if its notification had been tapped.

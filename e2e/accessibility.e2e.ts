@@ -115,17 +115,8 @@ describe('accessibility in the browser', () => {
       async (page) => {
         await page.keyboard.press('Escape');
         await tab('Actividad').click();
-        const [newest] = await session.readBackend(
-          'posts',
-          'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
-        );
-        await page
-          .getByRole('button', { name: String(newest!.title) })
-          .first()
-          .click();
-        await page
-          .getByRole('heading', { name: String(newest!.title) })
-          .waitFor({ timeout: 20_000 });
+        const title = await session.openNewestPost();
+        await page.getByRole('heading', { name: title }).waitFor({ timeout: 20_000 });
         await page.waitForTimeout(800);
       },
     ],
@@ -155,14 +146,7 @@ describe('accessibility in the browser', () => {
     const page = session.page;
     await page.reload();
     await page.getByText('Actividad', { exact: true }).waitFor({ timeout: 40_000 });
-    const [newest] = await session.readBackend(
-      'posts',
-      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
-    );
-    await page
-      .getByRole('button', { name: String(newest!.title) })
-      .first()
-      .click();
+    await session.openNewestPost();
     const picture = page.getByRole('button', { name: 'Ver imagen', exact: true }).first();
     await picture.waitFor({ timeout: 20_000 });
     await picture.focus();

@@ -12,14 +12,7 @@ afterAll(() => session?.close());
 describe('article body and gallery', () => {
   it('shows the styled body with its image, and the header image opens a gallery that a slide closes', async () => {
     const page = session.page;
-    const [newest] = await session.readBackend(
-      'posts',
-      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
-    );
-    await page
-      .getByRole('button', { name: String(newest!.title) })
-      .first()
-      .click();
+    await session.openNewestPost();
     // The body's own picture, as a tile that opens the gallery.
     const tiles = page.getByLabel('Ver imagen', { exact: true });
     await tiles.nth(1).waitFor({ timeout: 20_000 });

@@ -42,14 +42,7 @@ describe('side menu, contact page and text size', () => {
 
   it("grows the article's body text with the larger A", async () => {
     const page = session.page;
-    const [newest] = await session.readBackend(
-      'posts',
-      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
-    );
-    await page
-      .getByRole('button', { name: String(newest!.title) })
-      .first()
-      .click();
+    await session.openNewestPost();
     const paragraph = page
       .locator('p, div')
       .filter({ hasText: /.{120,}/ })

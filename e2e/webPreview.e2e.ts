@@ -159,14 +159,7 @@ describe('the preview under a finger', () => {
 
   it('keeps a zoomed gallery image within its edges, and a tap on it leaves it open', async () => {
     const page = session.page;
-    const [newest] = await session.readBackend(
-      'posts',
-      'select=title&published=eq.true&feed=eq.main&order=created_at.desc.nullslast&limit=1',
-    );
-    await page
-      .getByRole('button', { name: String(newest!.title) })
-      .first()
-      .click();
+    await session.openNewestPost();
     const tiles = page.getByLabel('Ver imagen', { exact: true });
     await tiles.nth(1).waitFor({ timeout: 20_000 });
     await tiles.first().click();
